@@ -1,0 +1,43 @@
+/** What a navigator exposes to code that has no view context of its own. */
+export interface NavigatorHandle {
+  canPop(): boolean;
+  pop(result?: unknown): void;
+}
+
+/** A slot the owning navigator fills while it is mounted. */
+export class NavigatorKey<T extends NavigatorHandle = NavigatorHandle> {
+  current: T | null = null;
+  constructor(readonly label: string) {}
+}
+
+export class GlobalStateKeys {
+  static readonly rootNavigatorKey = new NavigatorKey('root');
+  static readonly ordersNavigator = new NavigatorKey('orders');
+  static readonly customersNavigator = new NavigatorKey('customers');
+  static readonly leadsNavigator = new NavigatorKey('leads');
+  static readonly settingsNavigator = new NavigatorKey('settings');
+  /** The screen area of the frame; toasts and the context menu place themselves by it. */
+  static readonly scaffoldState: { current: HTMLElement | null } = { current: null };
+
+  static getNavigatorKeyForIndex(index: number): NavigatorKey {
+    switch (index) {
+      case 0:
+        return GlobalStateKeys.ordersNavigator;
+      case 1:
+        return GlobalStateKeys.customersNavigator;
+      case 2:
+        return GlobalStateKeys.leadsNavigator;
+      case 3:
+        return GlobalStateKeys.settingsNavigator;
+      default:
+        return GlobalStateKeys.rootNavigatorKey;
+    }
+  }
+}
+
+export const NavigatorService = {
+  /** Pops only when there is something to pop; the first screen of a navigator stays. */
+  maybePop<T>(navigator: NavigatorHandle | null | undefined, result?: T): void {
+    if (navigator?.canPop()) navigator.pop(result);
+  },
+};
