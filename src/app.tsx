@@ -5,6 +5,8 @@ import Box from '@mui/material/Box';
 import { AppResponsive } from './config/responsive/app_responsive';
 import { rtlCache } from './config/themes/rtl_cache';
 import { Environment } from './env';
+import { OverlayHost } from './views/_base/component/overlay/overlay_host';
+import { ToastHost } from './views/_base/independent/toast/toast_host';
 
 const theme = createTheme({
   direction: 'rtl',
@@ -21,6 +23,8 @@ export function Application() {
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: '#0B1842', color: '#fff' }}>
             {Environment.constants.appName}
           </Box>
+          <OverlayHost />
+          <ToastHost />
         </AppResponsive>
       </ThemeProvider>
     </CacheProvider>
