@@ -4,6 +4,11 @@ export interface NavigatorHandle {
   pop(result?: unknown): void;
 }
 
+/** The root navigator also replaces the whole stack (sign-in, sign-out). */
+export interface RootNavigatorHandle extends NavigatorHandle {
+  go(path: string): void;
+}
+
 /** A slot the owning navigator fills while it is mounted. */
 export class NavigatorKey<T extends NavigatorHandle = NavigatorHandle> {
   current: T | null = null;
@@ -11,7 +16,7 @@ export class NavigatorKey<T extends NavigatorHandle = NavigatorHandle> {
 }
 
 export class GlobalStateKeys {
-  static readonly rootNavigatorKey = new NavigatorKey('root');
+  static readonly rootNavigatorKey = new NavigatorKey<RootNavigatorHandle>('root');
   static readonly ordersNavigator = new NavigatorKey('orders');
   static readonly customersNavigator = new NavigatorKey('customers');
   static readonly leadsNavigator = new NavigatorKey('leads');
@@ -19,7 +24,7 @@ export class GlobalStateKeys {
   /** The screen area of the frame; toasts and the context menu place themselves by it. */
   static readonly scaffoldState: { current: HTMLElement | null } = { current: null };
 
-  static getNavigatorKeyForIndex(index: number): NavigatorKey {
+  static getNavigatorKeyForIndex(index: number): NavigatorKey<NavigatorHandle> {
     switch (index) {
       case 0:
         return GlobalStateKeys.ordersNavigator;
