@@ -1,0 +1,59 @@
+/**
+ * Arabic letter forms that Persian keyboards and older records still produce. Each is filed under
+ * its Persian letter so that sorting and the alphabetical index put a name in the same group.
+ */
+const persianLetterForms: Readonly<Record<string, string>> = {
+  '\u0643': '\u06A9', // ك → ک
+  '\u064A': '\u06CC', // ي → ی
+};
+
+let alphabet: readonly string[] | undefined;
+
+export class TempUtility {
+  private constructor() {}
+
+  /** The 32 Persian letters in dictionary order. */
+  static get persianAlphabet(): readonly string[] {
+    alphabet ??= Object.freeze([
+      'ا', 'ب', 'پ', 'ت', 'ث', 'ج', 'چ', 'ح', 'خ', 'د', 'ذ', 'ر', 'ز', 'ژ', 'س', 'ش',
+      'ص', 'ض', 'ط', 'ظ', 'ع', 'غ', 'ف', 'ق', 'ک', 'گ', 'ل', 'م', 'ن', 'و', 'ه', 'ی',
+    ]);
+    return alphabet;
+  }
+
+  /** The Persian form of an Arabic letter form; any other character unchanged. */
+  static normalizeLetter(this: void, letter: string): string {
+    return persianLetterForms[letter] ?? letter;
+  }
+
+  /**
+   * The letter a name is filed under: its first UTF-16 unit after trimming, in its Persian form;
+   * empty for an absent or blank name.
+   */
+  static leadingLetter(this: void, name: string | null | undefined): string {
+    const first = (name ?? '').trim().charAt(0);
+    return TempUtility.normalizeLetter(first);
+  }
+
+  /**
+   * Orders names by their first letter only: Persian (Arabic block) first, in alphabet order, then
+   * everything else by code unit. A Persian-block character outside the alphabet (alef with madda)
+   * comes before "ا". Names with the same first letter compare equal.
+   */
+  static persianSort(this: void, a: string | null | undefined, b: string | null | undefined): number {
+    const fa = TempUtility.leadingLetter(a);
+    const fb = TempUtility.leadingLetter(b);
+    const pa = isArabicBlock(fa);
+    const pb = isArabicBlock(fb);
+    if (pa && !pb) return -1;
+    if (!pa && pb) return 1;
+    if (!pa) return fa < fb ? -1 : fa > fb ? 1 : 0;
+    return TempUtility.persianAlphabet.indexOf(fa) - TempUtility.persianAlphabet.indexOf(fb);
+  }
+}
+
+function isArabicBlock(letter: string): boolean {
+  if (letter === '') return false;
+  const code = letter.charCodeAt(0);
+  return code >= 0x0600 && code <= 0x06ff;
+}
