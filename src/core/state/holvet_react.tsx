@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Holvet } from './holvet';
 import type { Token } from '../di/locator';
 
@@ -105,4 +105,10 @@ export function useWatchHolvet<S, H extends Holvet<S>>(type: Token<H>): [H, S] {
 export function HolvetBuilder<S>(props: { holvet: Holvet<S>; builder: (state: S) => ReactNode }) {
   const state = useHolvetState(props.holvet);
   return <>{props.builder(state)}</>;
+}
+
+/** Reads provided holders later (e.g. in a tap handler) without creating them during render. */
+export function useHolvetLookup(): <H>(type: Token<H>) => H | undefined {
+  const registry = useContext(HolvetContext);
+  return useCallback(<H,>(type: Token<H>) => registry.get(type)?.() as H | undefined, [registry]);
 }
