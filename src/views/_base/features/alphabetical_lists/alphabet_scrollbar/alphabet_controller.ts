@@ -1,0 +1,77 @@
+import { TempUtility } from '../../../temp/utility';
+
+/** What the controller moves: the positioned list, jumping without animation. */
+export interface ItemScrollController {
+  jumpTo(index: number): void;
+}
+
+/** Letter forms that share one cell of the strip. */
+const letterGroups: Readonly<Record<string, string>> = {
+  'ا': 'الف',
+  'أ': 'الف',
+  'إ': 'الف',
+  'آ': 'الف',
+  'الف': 'الف',
+  'ۀ': 'ه',
+  'ة': 'ه',
+};
+
+const persianBlock = /^[\u0600-\u06FF\s]+$/;
+
+/** Files items under the letters of the strip and jumps the list to the first item of a letter. */
+export class AlphabetJumpController<T> {
+  /** The first index of each letter that occurs, in the order the letters first appear. */
+  letterIndex = new Map<string, number>();
+  lastIndex?: number;
+  private headers = new Map<number, string>();
+  /** Filled by the list view once it is laid out. */
+  itemScrollController?: ItemScrollController;
+
+  constructor(
+    public items: readonly T[],
+    readonly keyOf: (item: T) => string,
+  ) {
+    this._buildLetterIndexMap();
+  }
+
+  /** Takes a list that is a different object from the current one and files it again. */
+  updateItems(items: readonly T[]): void {
+    if (items === this.items) return;
+    this.items = items;
+    this._buildLetterIndexMap();
+  }
+
+  normalizeLetter(letter: string): string {
+    const persian = TempUtility.normalizeLetter(letter);
+    return letterGroups[persian] ?? persian;
+  }
+
+  getIndex(letter: string): number | undefined {
+    return this.letterIndex.get(this.normalizeLetter(letter));
+  }
+
+  /** The header above entry `index`: the letter whose first item it is. */
+  headerAt(index: number): string | undefined {
+    return this.headers.get(index);
+  }
+
+  jumpToLetter(letter: string, force = false): void {
+    const idx = this.getIndex(letter);
+    if (idx === undefined || idx < 0 || idx >= this.items.length) return;
+    if (!force && idx === this.lastIndex) return;
+    this.lastIndex = idx;
+    this.itemScrollController?.jumpTo(idx);
+  }
+
+  private _buildLetterIndexMap(): void {
+    const index = new Map<string, number>();
+    this.items.forEach((item, i) => {
+      // The same leading letter the list was sorted by, so a letter's items stay under one header.
+      const c = TempUtility.leadingLetter(this.keyOf(item));
+      const letter = c !== '' && persianBlock.test(c) ? this.normalizeLetter(c) : '#';
+      if (!index.has(letter)) index.set(letter, i);
+    });
+    this.letterIndex = index;
+    this.headers = new Map([...index].map(([letter, i]) => [i, letter]));
+  }
+}
