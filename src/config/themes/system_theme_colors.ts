@@ -1,0 +1,18 @@
+import { ErrorColors } from './colors/error_colors';
+import { GrayColors } from './colors/gray_colors';
+import { InfoColors } from './colors/info_colors';
+import { NavyBlueColors } from './colors/navy_blue_colors';
+import { SuccessColors } from './colors/success_colors';
+import { WarningColors } from './colors/warning_colors';
+import { AppColorsThemeExtension } from './extensions/app_colors_theme_extension';
+
+/** The application's only colour set: the shared light and dark palettes. */
+export class SystemThemeColors {
+  static get lightColors(): AppColorsThemeExtension {
+    return new AppColorsThemeExtension(NavyBlueColors.light, GrayColors.light, ErrorColors.light, SuccessColors.light, WarningColors.light, InfoColors.light);
+  }
+
+  static get darkColors(): AppColorsThemeExtension {
+    return new AppColorsThemeExtension(NavyBlueColors.dark, GrayColors.dark, ErrorColors.dark, SuccessColors.dark, WarningColors.dark, InfoColors.dark);
+  }
+}
