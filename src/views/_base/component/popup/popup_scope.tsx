@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Pop } from '../overlay/root_overlay';
+
+/** The name and arguments a pop-up was opened with (the filter sheet reads its filters here). */
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+/** What the content of an open pop-up can do: close it with a result, read its settings. */
+export interface PopupHandle<T = unknown> {
+  readonly pop: Pop<T>;
+  readonly settings?: RouteSettings;
+}
+
+const PopupContext = createContext<PopupHandle | null>(null);
+
+export function PopupScope({ handle, children }: { handle: PopupHandle<never>; children?: ReactNode }) {
+  return <PopupContext.Provider value={handle as PopupHandle}>{children}</PopupContext.Provider>;
+}
+
+/** The pop-up this view stands in; its tiles and buttons close it through `pop`. */
+export function usePopup<T = unknown>(): PopupHandle<T> {
+  const handle = useContext(PopupContext);
+  if (!handle) throw new Error('usePopup: not inside a pop-up');
+  return handle;
+}
