@@ -1,0 +1,100 @@
+import type { ResponseSuccessful } from '../api/response_successful';
+import type { APIResponse } from '../api/api_response';
+import { HttpContentType } from '../http/http_content_type';
+import type { RovoHttp } from '../http/rovo_http';
+import { RovoHttpFailure, type RequestExtra, type RovoCall } from '../http/rovo_http_types';
+import { ErrorsInterceptor } from '../interceptors/errors_interceptor';
+import { ImplyContentTypeInterceptor } from '../http/imply_content_type';
+import { LoggerInterceptor } from '../interceptors/logger_interceptor';
+import { NetworkInterceptor } from '../interceptors/network_interceptor';
+import { browserConnectivity, type Connectivity } from '../interceptors/connectivity';
+import { RetryInterceptor } from '../interceptors/retry_interceptor';
+import { TokenInterceptor } from '../interceptors/token_interceptor';
+import { RovoClientImpl } from './rovo_client_impl';
+import type { RovoClientOptions } from './rovo_client_options';
+import type { RovoTransfer } from './rovo_transfer';
+
+type Query = Record<string, unknown>;
+type Body = Record<string, unknown>;
+
+/** Entries without a value are not sent; the caller's map loses them too. */
+function dropNulls(map: Record<string, unknown>): void {
+  for (const key of Object.keys(map)) if (map[key] === null || map[key] === undefined) delete map[key];
+}
+
+/**
+ * The one gateway to the API. Every operation completes with an `APIResponse`; by then the chain
+ * has already shown any failure, so callers only map a success to a model.
+ */
+export class RovoClient extends RovoClientImpl {
+  constructor(
+    readonly http: RovoHttp,
+    readonly transfer: RovoTransfer,
+    connectivity: Connectivity = browserConnectivity(),
+  ) {
+    super();
+    this._onConfigure(connectivity);
+  }
+
+  /** Keeps the client's own content-type step first, then our chain in its fixed order. */
+  _onConfigure(connectivity: Connectivity): void {
+    this.http.interceptors = [
+      ...this.http.interceptors.filter((i) => i instanceof ImplyContentTypeInterceptor),
+      new LoggerInterceptor(),
+      // Any answer of the API's origin, even a 404, proves the way is open.
+      new NetworkInterceptor(connectivity, `${this.http.options.baseUrl}/ping`),
+      new TokenInterceptor(),
+      new RetryInterceptor(this.http, 3, [2, 4, 8]),
+      new ErrorsInterceptor(),
+    ];
+  }
+
+  get(path: string, { queryParameters }: { queryParameters?: Query | null } = {}): Promise<APIResponse> {
+    if (queryParameters) dropNulls(queryParameters);
+    return this.send({ method: 'GET', path, queryParameters: RovoClientImpl.generateParameters(queryParameters) });
+  }
+
+  post(
+    path: string,
+    { data, message, options }: { data?: Body | null; message?: ResponseSuccessful | null; options?: RovoClientOptions | null } = {},
+  ): Promise<APIResponse> {
+    if (data) dropNulls(data);
+    return this.send({ method: 'POST', path, data: data ?? undefined, ...this._createOptions(options) }, message);
+  }
+
+  put(
+    path: string,
+    data: Body,
+    { message, options }: { message?: ResponseSuccessful | null; options?: RovoClientOptions | null } = {},
+  ): Promise<APIResponse> {
+    dropNulls(data);
+    return this.send({ method: 'PUT', path, data, ...this._createOptions(options) }, message);
+  }
+
+  delete(path: string, message?: ResponseSuccessful | null): Promise<APIResponse> {
+    return this.send({ method: 'DELETE', path, ...this._createOptions() }, message);
+  }
+
+  upload(formData: FormData, message?: ResponseSuccessful | null, queryParameters?: Query | null): Promise<APIResponse> {
+    const options = { hideError: false, requiredAuth: true, contentType: HttpContentType.multipartFormData };
+    return this.send(
+      { method: 'POST', path: '/file', data: formData, queryParameters: queryParameters ?? {}, ...this._createOptions(options) },
+      message,
+    );
+  }
+
+  _createOptions(options?: RovoClientOptions | null): { extra: RequestExtra; contentType?: string } {
+    const extra = { 'required-auth': options?.requiredAuth ?? true, 'hide-error': options?.hideError ?? false };
+    const contentType = options?.contentType?.value;
+    return contentType ? { extra, contentType } : { extra };
+  }
+
+  private async send(call: RovoCall, message?: ResponseSuccessful | null): Promise<APIResponse> {
+    try {
+      return this.transfer.onResponse(await this.http.request(call), message);
+    } catch (error) {
+      if (error instanceof RovoHttpFailure) return this.transfer.onCatch(error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { OrvelToasting } from '../../../views/_base/independent/toast/orvel_toasting';
+import { toastStore } from '../../../views/_base/independent/toast/toast_store';
+import { ApiException } from '../api/api_exception';
+import { APIResponse } from '../api/api_response';
+import type { ResponseSuccessful } from '../api/response_successful';
+import { isJsonObject } from '../api/text_form';
+import type { RovoHttpFailure, RovoReply } from '../http/rovo_http_types';
+
+/** Turns what the HTTP client delivered into the `APIResponse` every caller receives. */
+export class RovoTransfer {
+  /** The success toast goes up before the caller reads the body, so it shows even if the caller rejects it. */
+  onResponse(reply: RovoReply, message?: ResponseSuccessful | null): APIResponse {
+    if (message && toastStore.isMounted) {
+      (message.kind !== 0 ? OrvelToasting.success(message.message) : OrvelToasting.deleted(message.message)).open();
+    }
+    return APIResponse.success(reply.data);
+  }
+
+  onCatch(failure: RovoHttpFailure): APIResponse {
+    const body = failure.reply?.data;
+    const map = isJsonObject(body) ? body : undefined;
+    const errors = map?.['errors'] ?? null;
+    const rawCode = map?.['code'];
+    const code = typeof rawCode === 'number' && Number.isInteger(rawCode) ? rawCode : -1;
+    return APIResponse.error(code, RovoTransfer.exceptionFor(failure.reply?.status, failure.message, errors));
+  }
+
+  private static exceptionFor(status: number | undefined, message: string | null, errors: unknown): ApiException {
+    switch (status) {
+      case 401:
+        return ApiException.unauthorized(message);
+      case 503:
+        return ApiException.connectivity(message);
+      case 502:
+      case 500:
+        return ApiException.server(message);
+      default:
+        return ApiException.error(message, errors);
+    }
+  }
+}

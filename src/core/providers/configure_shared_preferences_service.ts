@@ -1,0 +1,6 @@
+import type { ServiceLocator } from '../di/locator';
+import { SharedPreferencesService } from './preferences/shared_preferences_service';
+
+export function configureSharedPreferencesService(locator: ServiceLocator): void {
+  locator.registerLazySingleton(SharedPreferencesService, () => new SharedPreferencesService());
+}

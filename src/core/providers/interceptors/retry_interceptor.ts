@@ -1,0 +1,54 @@
+import { delay } from '../http/delay';
+import { headerValue } from '../http/media_type';
+import type { RovoHttp } from '../http/rovo_http';
+import { RovoHttpFailure, type HttpMethod, type RovoCall } from '../http/rovo_http_types';
+import { Step, type RovoInterceptor, type StepOutcome } from '../http/step_outcome';
+import { isTimeoutLike } from './timeout_like';
+
+/**
+ * A POST that timed out may have reached the server (a new appointment, a payment), so only
+ * requests that can be repeated safely are sent again.
+ */
+const resendableMethods: ReadonlySet<HttpMethod> = new Set(['GET', 'PUT', 'DELETE']);
+
+/** Sends a request that timed out or lost its connection again, after growing waits. */
+export class RetryInterceptor implements RovoInterceptor {
+  constructor(
+    readonly client: RovoHttp,
+    readonly retries: number,
+    /** Seconds before each re-send. */
+    readonly retryDelays: readonly number[],
+  ) {}
+
+  async onError(failure: RovoHttpFailure): Promise<StepOutcome<RovoHttpFailure>> {
+    if (!isTimeoutLike(failure)) return Step.next(failure);
+    const raw = failure.requestOptions.extra['retry_attempt'];
+    const attempt = typeof raw === 'number' ? raw : 0;
+
+    // A reply that arrived but could not be read would read the same the next time.
+    if (attempt < this.retries && resendableMethods.has(failure.requestOptions.method) && !failure.replyUndecodable) {
+      await delay((this.retryDelays[attempt] ?? 0) * 1000);
+      try {
+        return Step.resolve(await this.client.request(this.resendOf(failure, attempt + 1)));
+      } catch (error) {
+        if (!(error instanceof RovoHttpFailure)) throw error;
+      }
+    }
+
+    const options = failure.requestOptions;
+    return Step.next(failure.withRequestOptions({ ...options, extra: { ...options.extra, 'hide-error': true } }));
+  }
+
+  private resendOf(failure: RovoHttpFailure, attempt: number): RovoCall {
+    const o = failure.requestOptions;
+    return {
+      method: o.method,
+      path: o.path,
+      data: o.data,
+      queryParameters: o.queryParameters,
+      headers: o.headers,
+      contentType: headerValue(o.headers, 'content-type'),
+      extra: { retry_attempt: attempt },
+    };
+  }
+}

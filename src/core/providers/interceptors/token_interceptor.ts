@@ -1,0 +1,36 @@
+import { locator } from '../../di/locator';
+import { TokenRepository } from '../../data/repository/token_repository';
+import { AuthenticationHelper } from '../../../views/center_user/auth/logic/authentication_helper';
+import { headerValue } from '../http/media_type';
+import type { RovoHttpFailure, RovoRequestOptions } from '../http/rovo_http_types';
+import { Step, type RovoInterceptor, type StepOutcome } from '../http/step_outcome';
+
+const BEARER = 'Bearer ';
+
+/** Adds the bearer token, and signs the user out silently when the API first refuses it. */
+export class TokenInterceptor implements RovoInterceptor {
+  /** Set by the first refused token, cleared by a successful sign-in. */
+  static isSessionExpired = false;
+
+  async onRequest(options: RovoRequestOptions): Promise<StepOutcome<RovoRequestOptions>> {
+    if (!Object.hasOwn(options.extra, 'required-auth')) return Step.next(options);
+    const { 'required-auth': requiredAuth, ...extra } = options.extra;
+    const token = await locator.get(TokenRepository).fetch();
+    const headers = token !== null && requiredAuth === true ? { ...options.headers, Authorization: BEARER + token } : options.headers;
+    return Step.next({ ...options, headers, extra });
+  }
+
+  /**
+   * Only a request that carried a token can find it expired: a refused sign-in (no token sent)
+   * goes on to show its message.
+   */
+  onError(failure: RovoHttpFailure): StepOutcome<RovoHttpFailure> {
+    const sentToken = headerValue(failure.requestOptions.headers, 'authorization')?.startsWith(BEARER) ?? false;
+    if (failure.reply?.status === 401 && !TokenInterceptor.isSessionExpired && sentToken) {
+      TokenInterceptor.isSessionExpired = true;
+      void AuthenticationHelper.clearCache();
+      return Step.reject(failure);
+    }
+    return Step.next(failure);
+  }
+}
