@@ -1,0 +1,15 @@
+import { EmptyState } from '../empty_state';
+
+export class InvoiceEmptyState extends EmptyState {
+  get title(): string {
+    return 'صورتحسابی وجود ندارد';
+  }
+
+  get content(): string {
+    return 'صورتحسابی جهت نمایش وجود ندارد.';
+  }
+
+  get svgAsset(): string {
+    return 'assets/svg/no-documents.svg';
+  }
+}

@@ -1,0 +1,15 @@
+import { EmptyState } from '../empty_state';
+
+export class LeadsEmptyState extends EmptyState {
+  get title(): string {
+    return 'لیستی وجود ندارد';
+  }
+
+  get content(): string {
+    return 'هیچ موردی جهت پیگیری وجود ندارد.';
+  }
+
+  get svgAsset(): string {
+    return 'assets/svg/no-documents.svg';
+  }
+}

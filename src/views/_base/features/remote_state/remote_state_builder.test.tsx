@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useHolvetState } from '../../../../core/state/holvet_react';
+import { PrimarySearchbar } from '../searchbar/primary_searchbar';
+import { CustomerEmptyState } from './empty_states/customer_empty_state';
+import { RemoteDataHolvet } from './holvet/remote_data_holvet';
+import { RemoteDataState } from './holvet/remote_data_state';
+import { RemoteStateBuilder } from './remote_state_builder';
+
+describe('RemoteStateBuilder', () => {
+  const content = (names: string[]) => <ul>{names.map((n) => <li key={n}>{n}</li>)}</ul>;
+
+  it.each([
+    ['initial', RemoteDataState.initial<string[]>()],
+    ['loading', RemoteDataState.loading<string[]>()],
+  ])('%s shows the loading dots', (_label, state) => {
+    render(<RemoteStateBuilder state={state} emptyView={<CustomerEmptyState />} builder={content} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('مشتری وجود ندارد')).toBeNull();
+  });
+
+  it('an empty result and a failed one look the same, with the create button, and the message is not shown', () => {
+    const empty = render(<RemoteStateBuilder state={RemoteDataState.empty<string[]>()} emptyView={<CustomerEmptyState />} builder={content} />);
+    const emptyHtml = empty.container.innerHTML;
+    empty.unmount();
+    const failed = render(<RemoteStateBuilder state={RemoteDataState.error<string[]>('TypeError: boom')} emptyView={<CustomerEmptyState />} builder={content} />);
+    expect(failed.container.innerHTML).toBe(emptyHtml);
+    expect(screen.getByRole('button', { name: 'ایجاد مشتری جدید' })).toBeInTheDocument();
+    expect(screen.queryByText(/boom/)).toBeNull();
+  });
+
+  it('without an empty view, empty draws nothing', () => {
+    const { container } = render(<RemoteStateBuilder state={RemoteDataState.empty<string[]>()} builder={content} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('success draws the content of its data', () => {
+    render(<RemoteStateBuilder state={RemoteDataState.success(['Sara', 'Ali'])} builder={content} />);
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Sara', 'Ali']);
+  });
+});
+
+class NamesHolvet extends RemoteDataHolvet<string[]> {
+  constructor(private readonly names: string[]) {
+    super();
+    this.enableSearch((text) => this.lastData?.filter((n) => n.includes(text)));
+  }
+
+  override async performRequest(loading: boolean) {
+    this.searchEngine?.clear();
+    if (loading) this.emit(RemoteDataState.loading());
+    return this.names;
+  }
+}
+
+function SearchScreen({ holvet }: { holvet: NamesHolvet }) {
+  const state = useHolvetState(holvet);
+  return (
+    <>
+      <PrimarySearchbar enabled={state.kind === 'success'} controller={holvet.searchEngine?.controller} onChanged={(t) => holvet.searchEngine?.onSearch(t)} />
+      <RemoteStateBuilder state={state} builder={(names) => <ul>{names.map((n) => <li key={n}>{n}</li>)}</ul>} />
+    </>
+  );
+}
+
+describe('PrimarySearchbar over a holder', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const names = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
+
+  it('filters the loaded list 300 ms after typing, and a new fetch empties the field', async () => {
+    const holvet = new NamesHolvet(['Sara', 'Sam', 'Ali']);
+    await act(() => holvet.fetchData(true));
+    render(<SearchScreen holvet={holvet} />);
+    const field = screen.getByRole('searchbox', { name: 'جستجو' });
+    fireEvent.change(field, { target: { value: 'S' } });
+    fireEvent.change(field, { target: { value: 'Sa' } });
+    expect(field).toHaveValue('Sa');
+    act(() => vi.advanceTimersByTime(299));
+    expect(names()).toEqual(['Sara', 'Sam', 'Ali']);
+    act(() => vi.advanceTimersByTime(300));
+    expect(names()).toEqual(['Sara', 'Sam']);
+    await act(() => holvet.fetchData());
+    expect(field).toHaveValue('');
+    expect(names()).toEqual(['Sara', 'Sam', 'Ali']);
+  });
+
+  it('while the list is not loaded the bar is drawn but ignores touches', async () => {
+    const holvet = new NamesHolvet([]);
+    await act(() => holvet.fetchData(true));
+    expect(holvet.state.kind).toBe('empty');
+    render(<SearchScreen holvet={holvet} />);
+    const field = screen.getByRole('searchbox', { hidden: true });
+    expect(field.closest('[inert]')).not.toBeNull();
+  });
+
+});
+
+describe('PrimarySearchbar', () => {
+  it('a tap outside the field takes the focus away', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <PrimarySearchbar enabled />
+        <p>outside</p>
+      </>,
+    );
+    const field = screen.getByRole('searchbox');
+    await user.click(field);
+    expect(field).toHaveFocus();
+    await user.click(screen.getByText('outside'));
+    expect(field).not.toHaveFocus();
+  });});
