@@ -77,9 +77,13 @@ describe('PrimarySearchbar over a holder', () => {
     fireEvent.change(field, { target: { value: 'S' } });
     fireEvent.change(field, { target: { value: 'Sa' } });
     expect(field).toHaveValue('Sa');
-    act(() => vi.advanceTimersByTime(299));
+    await act(async () => {
+      vi.advanceTimersByTime(299);
+    });
     expect(names()).toEqual(['Sara', 'Sam', 'Ali']);
-    act(() => vi.advanceTimersByTime(300));
+    await act(async () => {
+      vi.advanceTimersByTime(300);
+    });
     expect(names()).toEqual(['Sara', 'Sam']);
     await act(() => holvet.fetchData());
     expect(field).toHaveValue('');
