@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { ReleaseResponse } from '../../../../core/data/models/response/release_response';
+import { ItemsBuilderHandler } from './items_builder_handler';
+import { paddingOf, type EdgeInsets } from './models/edge_insets';
+import type { PaginationParameters } from './models/pagination_parameters';
+
+export interface ItemsBuilderProps<T> {
+  insets?: EdgeInsets;
+  /** The items loaded so far and the pagination of the last reply. */
+  response?: ReleaseResponse<T>;
+  /** The view between item `index` and `index + 1`; an 8 px gap when absent or when it gives nothing. */
+  separatorBuilder?: (index: number) => ReactNode;
+  itemBuilder: (index: number) => ReactNode;
+  /** Asks the owner for a further page. */
+  onEndPage: (parameters: PaginationParameters) => void;
+  /** Keeps the scroll position under this key when the list is built again. */
+  storageKey?: string;
+}
+
+const scrollPositions = new Map<string, number>();
+
+/**
+ * A paged list, virtualised so that only the rows on screen are in the page. Reaching the end asks
+ * the owner for the next page while the reply says there is one.
+ */
+export function ItemsBuilder<T>({ insets, response, separatorBuilder, itemBuilder, onEndPage, storageKey }: ItemsBuilderProps<T>) {
+  const latest = useRef({ onEndPage, meta: response?.meta });
+  useEffect(() => {
+    latest.current = { onEndPage, meta: response?.meta };
+  });
+  const [handler] = useState(() => new ItemsBuilderHandler((p) => latest.current.onEndPage(p)));
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      if (storageKey) scrollPositions.set(storageKey, scroller.scrollTop);
+      handler.scrollListener(latest.current.meta, scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, handler, storageKey]);
+
+  const count = response?.data.length ?? 0;
+  const itemContent = useCallback(
+    (index: number) => (
+      <div style={paddingOf(insets)}>
+        {itemBuilder(index)}
+        {index < count - 1 && (separatorBuilder?.(index) ?? <Box sx={{ height: 8 }} />)}
+      </div>
+    ),
+    [insets, itemBuilder, separatorBuilder, count],
+  );
+  const top = insets?.top ?? 0;
+  const bottom = insets?.bottom ?? 0;
+  const components = useMemo(
+    () => ({ Header: () => <div style={{ height: top }} />, Footer: () => <div style={{ height: bottom }} /> }),
+    [top, bottom],
+  );
+
+  return (
+    <Virtuoso
+      style={{ height: '100%' }}
+      totalCount={count}
+      itemContent={itemContent}
+      components={components}
+      initialScrollTop={storageKey ? scrollPositions.get(storageKey) : undefined}
+      scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+    />
+  );
+}
