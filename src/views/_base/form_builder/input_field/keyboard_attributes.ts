@@ -1,0 +1,30 @@
+import type { HTMLAttributes } from 'react';
+import type { KeyboardType } from '../input_formatters/input_config';
+import type { TextInputAction } from './text_input_field_state';
+
+type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
+
+const inputModes: Record<KeyboardType, InputMode> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  visiblePassword: 'text',
+  multiline: 'text',
+};
+
+const enterKeyHints: Record<TextInputAction, HTMLAttributes<HTMLInputElement>['enterKeyHint']> = {
+  next: 'next',
+  done: 'done',
+  send: 'send',
+  newline: 'enter',
+};
+
+/** The soft keyboard and its action key, as the browser is asked for them. */
+export function keyboardAttributes(keyboardType: KeyboardType | undefined, action: TextInputAction) {
+  return {
+    inputMode: keyboardType ? inputModes[keyboardType] : undefined,
+    enterKeyHint: enterKeyHints[action],
+    // A password or user name is never corrected or capitalised by the keyboard.
+    ...(keyboardType === 'visiblePassword' ? { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false } : {}),
+  };
+}
