@@ -12,7 +12,7 @@ import { rootOverlay, type Pop } from '../overlay/root_overlay';
 /** What a confirm action can do with its dialog. */
 export interface OrvelDialogContext<R> {
   /** Closes the dialog; the opener receives `result`. */
-  pop(result?: R): void;
+  readonly pop: (result?: R) => void;
   /** False once the dialog has left the screen. */
   readonly mounted: boolean;
 }
