@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { ReleaseResponseImpl } from '../../../../core/data/models/response/release_response';
+import type { EdgeInsetsDirectional } from '../items_builder/models/edge_insets';
+import { AlphabetSort } from './alphabet_sort';
+import { AlphabetJumpController } from './alphabet_scrollbar/alphabet_controller';
+import { AlphabetScrollbar } from './alphabet_scrollbar/alphabet_scrollbar';
+
+export interface AlphabeticalListsBuilderProps<T> {
+  /** The text whose first letter files an item under a header. */
+  keyOf: (item: T) => string;
+  insets: EdgeInsetsDirectional;
+  /** The items in the order they were sorted in. */
+  response: ReleaseResponseImpl<T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+const sameElements = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/** A list in alphabetical order with a header above each letter and a letter strip at the side. */
+export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuilder }: AlphabeticalListsBuilderProps<T>) {
+  const [controller] = useState(() => new AlphabetJumpController(response.data, keyOf));
+  const items = response.data;
+  if (!sameElements(controller.items, items)) controller.updateItems(items);
+
+  const attach = useCallback(
+    (handle: VirtuosoHandle | null) => {
+      controller.itemScrollController = handle ? { jumpTo: (index) => handle.scrollToIndex({ index, align: 'start', behavior: 'auto' }) } : undefined;
+    },
+    [controller],
+  );
+  const itemContent = (index: number) => {
+    const letter = controller.headerAt(index);
+    return (
+      <>
+        {letter !== undefined && <AlphabetSort letter={letter} />}
+        {itemBuilder(items[index]!, index)}
+      </>
+    );
+  };
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        pt: `${insets.top ?? 0}px`,
+        pb: `${insets.bottom ?? 0}px`,
+        paddingInlineStart: `${insets.start ?? 0}px`,
+        paddingInlineEnd: `${insets.end ?? 0}px`,
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+        <Virtuoso ref={attach} style={{ height: '100%' }} totalCount={items.length} itemContent={itemContent} />
+      </Box>
+      <Box sx={{ width: 30, flexShrink: 0 }}>
+        <AlphabetScrollbar onJump={(letter, force) => controller.jumpToLetter(letter, force)} />
+      </Box>
+    </Box>
+  );
+}
