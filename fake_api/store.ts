@@ -1,0 +1,42 @@
+import type {
+  CenterRecord,
+  CenterServiceRecord,
+  CenterUserRecord,
+  CityRecord,
+  CustomerRecord,
+  FileRecord,
+  ProvinceRecord,
+  ServiceCategoryRecord,
+  ServiceRecord,
+  SettingRecord,
+} from './records';
+import { Table } from './table';
+
+/** Everything the fake platform holds; one table per kind of row. */
+export interface Store {
+  provinces: Table<ProvinceRecord>;
+  cities: Table<CityRecord>;
+  centers: Table<CenterRecord>;
+  centerUsers: Table<CenterUserRecord>;
+  serviceCategories: Table<ServiceCategoryRecord>;
+  services: Table<ServiceRecord>;
+  centerServices: Table<CenterServiceRecord>;
+  customers: Table<CustomerRecord>;
+  settings: Table<SettingRecord>;
+  files: Table<FileRecord>;
+}
+
+export function createStore(): Store {
+  return {
+    provinces: new Table(),
+    cities: new Table(),
+    centers: new Table(),
+    centerUsers: new Table(),
+    serviceCategories: new Table(),
+    services: new Table(),
+    centerServices: new Table(),
+    customers: new Table(),
+    settings: new Table(),
+    files: new Table(),
+  };
+}
