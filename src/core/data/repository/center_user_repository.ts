@@ -1,0 +1,39 @@
+import { locator } from '../../di/locator';
+import { ResponseSuccessful } from '../../providers/api/response_successful';
+import type { RovoClient } from '../../providers/client/rovo_client';
+import { CenterUserModel } from '../models/center_user_model';
+import { CenterUserLocalSource } from '../sources/center_user_local_source';
+import { replyRecord } from './reply_data';
+
+const PASSWORD_UPDATED = 'رمزعبور با موفقیت بروزرسانی شد.';
+const PROFILE_UPDATED = 'پروفایل با موفقیت بروزرسانی شد.';
+
+/** The signed-in staff member's own account. */
+export class CenterUserRepository {
+  constructor(private readonly client: RovoClient) {}
+
+  /** The signed-in user, also kept on the device; a failed or empty reply keeps the stored one. */
+  async show(query?: Record<string, unknown> | null): Promise<CenterUserModel | undefined> {
+    const data = replyRecord(await this.client.get('/center-user/show', { queryParameters: query }));
+    if (!data) return undefined;
+    const user = CenterUserModel.fromJson(data);
+    void locator.get(CenterUserLocalSource).save(user);
+    return user;
+  }
+
+  async updatePassword(body: Record<string, unknown>): Promise<CenterUserModel | undefined> {
+    const response = await this.client.put('/center-user/update-password', body, {
+      message: new ResponseSuccessful(1, PASSWORD_UPDATED),
+    });
+    const data = replyRecord(response);
+    return data && CenterUserModel.fromJson(data);
+  }
+
+  async updateProfile(body: Record<string, unknown>): Promise<CenterUserModel | undefined> {
+    const response = await this.client.put('/center-user/update-profile', body, {
+      message: new ResponseSuccessful(1, PROFILE_UPDATED),
+    });
+    const data = replyRecord(response);
+    return data && CenterUserModel.fromJson(data);
+  }
+}

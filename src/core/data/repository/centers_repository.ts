@@ -1,0 +1,21 @@
+import { ResponseSuccessful } from '../../providers/api/response_successful';
+import type { RovoClient } from '../../providers/client/rovo_client';
+import { CenterModel } from '../models/center_model';
+import { replyRecord } from './reply_data';
+
+const CENTER_UPDATED = 'اطلاعات سالن با موفقیت بروزرسانی شد.';
+
+/** The centre's profile. */
+export class CentersRepository {
+  constructor(private readonly client: RovoClient) {}
+
+  async getDetails(): Promise<CenterModel | undefined> {
+    const data = replyRecord(await this.client.get('/centers'));
+    return data && CenterModel.fromJson(data);
+  }
+
+  async update(body: Record<string, unknown>): Promise<CenterModel | undefined> {
+    const data = replyRecord(await this.client.put('/centers/update', body, { message: new ResponseSuccessful(1, CENTER_UPDATED) }));
+    return data && CenterModel.fromJson(data);
+  }
+}

@@ -1,0 +1,19 @@
+import type { RovoClient } from '../../providers/client/rovo_client';
+import type { TalapiHelper } from '../../utils/talapi/talapi_helper';
+import { CityModel } from '../models/city_model';
+import { ProvinceModel } from '../models/province_model';
+import { replyData } from './reply_data';
+
+/** Provinces and their cities. */
+export class RegionRepository {
+  constructor(private readonly client: RovoClient) {}
+
+  async getProvinces(): Promise<ProvinceModel[] | undefined> {
+    return ProvinceModel.fromList(replyData(await this.client.get('/region/provinces')));
+  }
+
+  /** The cities the helper's query asks for, normally those of one province. */
+  async getCities(query: TalapiHelper): Promise<CityModel[] | undefined> {
+    return CityModel.fromList(replyData(await this.client.get('/region/cities', { queryParameters: { ...query.query } })));
+  }
+}
