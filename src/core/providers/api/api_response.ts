@@ -35,6 +35,8 @@ export abstract class APIResponse {
   }
 
   abstract equals(other: unknown): boolean;
+
+  abstract toString(): string;
 }
 
 export class APIResponseSuccess extends APIResponse {

@@ -1,0 +1,42 @@
+import type { MockInstance } from 'vitest';
+import { locator } from '../../di/locator';
+import { toastStore } from '../../../views/_base/independent/toast/toast_store';
+import { rootOverlay } from '../../../views/_base/component/overlay/root_overlay';
+import { rovoBaseOptions } from '../client/rovo_base_options';
+import { RovoClient } from '../client/rovo_client';
+import { RovoTransfer } from '../client/rovo_transfer';
+import { configureApiProviderService } from '../configure_api_provider_service';
+import { configureSharedPreferencesService } from '../configure_shared_preferences_service';
+import { RovoErrorManager } from '../errors/rovo_error_manager';
+import { RovoHttp } from '../http/rovo_http';
+import type { Connectivity } from '../interceptors/connectivity';
+import { TokenInterceptor } from '../interceptors/token_interceptor';
+
+/** The address the client sends a path to. */
+export const api = (path: string): string => `${location.origin}/api/v1${path}`;
+
+/**
+ * A fresh locator and client with the run-wide flags cleared, and the toast and overlay hosts
+ * counted as mounted so that what the client shows can be read back.
+ */
+export function setUpClient(connectivity?: Connectivity): { client: RovoClient; shown: MockInstance<typeof toastStore.show> } {
+  locator.reset();
+  configureSharedPreferencesService(locator);
+  configureApiProviderService(locator);
+  TokenInterceptor.isSessionExpired = false;
+  RovoErrorManager.recentlyShown = false;
+  const detachToast = toastStore.attachHost();
+  const detachOverlay = rootOverlay.attachHost();
+  const shown = vi.spyOn(toastStore, 'show');
+  onTestFinished(() => {
+    shown.mockRestore();
+    detachToast();
+    detachOverlay();
+    toastStore.hide();
+    rootOverlay.closeAll();
+  });
+  const client = connectivity
+    ? new RovoClient(new RovoHttp(rovoBaseOptions()), new RovoTransfer(), connectivity)
+    : locator.get(RovoClient);
+  return { client, shown };
+}
