@@ -1,31 +1,65 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import Box from '@mui/material/Box';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { AppResponsive } from './config/responsive/app_responsive';
+import { AppLocalizationScope } from './config/languages/app_localization_scope';
+import { LocalizationHolvet } from './config/languages/holvet/localization_holvet';
+import { LanguagesRepository } from './config/languages/repository/languages_repository';
+import { AppThemeHolvet } from './config/themes/holvet/app_theme_holvet';
+import { shownTheme } from './config/themes/holvet/shown_theme';
+import { ThemeRepository } from './config/themes/repository/theme_repository';
 import { rtlCache } from './config/themes/rtl_cache';
+import { useHolvetLookup, useHolvetState } from './core/state/holvet_react';
 import { Environment } from './env';
 import { OverlayHost } from './views/_base/component/overlay/overlay_host';
 import { ToastHost } from './views/_base/independent/toast/toast_host';
 
-const theme = createTheme({
-  direction: 'rtl',
-  typography: { fontFamily: "'IRANYekanMedium-FANum', sans-serif" },
-});
+/**
+ * The root holders as start-up provides them; where none is provided (a view rendered alone),
+ * holders created without a state stand in: system theme mode and Persian.
+ */
+function useRootHolvets(): [AppThemeHolvet, LocalizationHolvet] {
+  const lookup = useHolvetLookup();
+  const [standalone] = useState(() => {
+    const nothingStored = { getString: async () => null, setString: async () => false };
+    return {
+      theme: new AppThemeHolvet(new ThemeRepository(nothingStored)),
+      localization: new LocalizationHolvet(new LanguagesRepository(nothingStored)),
+    };
+  });
+  return [lookup(AppThemeHolvet) ?? standalone.theme, lookup(LocalizationHolvet) ?? standalone.localization];
+}
 
-/** The root view: theme, right-to-left styles and the 500 px frame around the routed content. */
+/** The root view: the chosen theme, right-to-left styles and the 500 px frame around the routed content. */
 export function Application() {
+  const [themeHolvet, localizationHolvet] = useRootHolvets();
+  const { themeMode } = useHolvetState(themeHolvet);
+  const { locale } = useHolvetState(localizationHolvet);
+  const deviceIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const theme = useMemo(() => shownTheme(themeHolvet, themeMode, locale, deviceIsDark), [themeHolvet, themeMode, locale, deviceIsDark]);
+
+  // The interface is Persian whatever language is stored: the locale only picks a dictionary.
+  useLayoutEffect(() => {
+    document.documentElement.lang = 'fa';
+    document.documentElement.dir = 'rtl';
+  }, []);
+
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <AppResponsive>
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: '#0B1842', color: '#fff' }}>
-            {Environment.constants.appName}
-          </Box>
-          <OverlayHost />
-          <ToastHost />
-        </AppResponsive>
+        <AppLocalizationScope locale={locale}>
+          <AppResponsive>
+            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+              {Environment.constants.appName}
+            </Box>
+            <OverlayHost />
+            <ToastHost />
+          </AppResponsive>
+        </AppLocalizationScope>
       </ThemeProvider>
     </CacheProvider>
   );

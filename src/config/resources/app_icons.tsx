@@ -89,9 +89,9 @@ export function appIconComponent(code: number, font: IconFont = 'icomoon'): SvgI
 export interface AppIconProps {
   code: number;
   font?: IconFont;
-  /** Pixels; 20 like the theme's icons when not given. */
+  /** Pixels; when not given, what the surrounding component sets (icon buttons 24), else 20. */
   size?: number;
-  /** Any CSS colour; the surrounding text colour when not given. */
+  /** Any CSS colour; when not given, what the surrounding component sets, else the text colour. */
   color?: string;
   sx?: SxProps<Theme>;
   className?: string;
@@ -100,14 +100,18 @@ export interface AppIconProps {
 }
 
 /** One glyph of the application's icon fonts, drawn with its MUI stand-in. */
-export function AppIcon({ code, font = 'icomoon', size = 20, color, sx, className, label }: AppIconProps) {
+// Components hand their icon size and colour down through these variables (see the theme).
+const sizeOf = (size?: number) => size ?? 'var(--app-icon-size, 20px)';
+const colorOf = (color?: string) => color ?? 'var(--app-icon-color, currentColor)';
+
+export function AppIcon({ code, font = 'icomoon', size, color, sx, className, label }: AppIconProps) {
   const theme = useTheme();
   const hex = iconHex(code);
   const entry = appIconTable[`${font}:${hex}`];
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (!entry) {
     // A glyph without a stand-in keeps its place so the layout does not shift.
-    return <Box component="span" data-icon={hex} className={className} sx={[{ display: 'inline-block', width: size, height: size, flexShrink: 0 }, ...asArray(sx)]} {...a11y} />;
+    return <Box component="span" data-icon={hex} className={className} sx={[{ display: 'inline-block', width: sizeOf(size), height: sizeOf(size), flexShrink: 0 }, ...asArray(sx)]} {...a11y} />;
   }
   const mirrored = entry.directional === true && theme.direction === 'rtl';
   // An inline transform: the right-to-left style pass must not flip it back.
@@ -119,16 +123,21 @@ export function AppIcon({ code, font = 'icomoon', size = 20, color, sx, classNam
       data-mirrored={mirrored ? 'true' : undefined}
       className={className}
       style={style}
-      sx={[{ fontSize: size, color: color ?? 'inherit', flexShrink: 0 }, ...asArray(sx)]}
+      sx={[{ fontSize: sizeOf(size), color: colorOf(color), flexShrink: 0 }, ...asArray(sx)]}
       {...a11y}
     />
   );
 }
 
 /** The back chevron of app bars, pointing against the reading direction. */
-export function AppBackIcon({ size = 20, color }: { size?: number; color?: string }) {
+export function AppBackIcon({ size, color }: { size?: number; color?: string }) {
   const rtl = useTheme().direction === 'rtl';
-  return <ArrowBackIosNew data-icon="back" aria-hidden sx={{ fontSize: size, color: color ?? 'inherit' }} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />;
+  return <ArrowBackIosNew data-icon="back" aria-hidden sx={{ fontSize: sizeOf(size), color: colorOf(color) }} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />;
+}
+
+/** The close glyph of close buttons. */
+export function AppCloseIcon({ size, color }: { size?: number; color?: string }) {
+  return <AppIcon code={0xe90d} size={size} color={color} />;
 }
 
 function asArray(sx: SxProps<Theme> | undefined): readonly Exclude<SxProps<Theme>, readonly unknown[]>[] {

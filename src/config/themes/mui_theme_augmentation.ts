@@ -58,3 +58,10 @@ declare module '@mui/material/Typography' {
     labelSmall: true;
   }
 }
+
+declare module '@mui/material/Button' {
+  interface ButtonPropsVariantOverrides {
+    /** A flat gray bar 60 high with an info-blue label. */
+    elevated: true;
+  }
+}

@@ -4,10 +4,11 @@ import type { AppColorsThemeExtension } from './extensions/app_colors_theme_exte
 import { AppFontsThemeExtension } from './extensions/app_fonts_theme_extension';
 import type { IconButtonStylesExtension } from './extensions/icon_button_styles_extension';
 import { AppTextTheme, type AppTextStyles } from './graphy/app_text_theme';
+import type { Brightness } from './brightness';
 import { SystemThemeColors } from './system_theme_colors';
 import './mui_theme_augmentation';
 
-export type Brightness = 'light' | 'dark';
+export type { Brightness } from './brightness';
 
 /** What a view reads from the theme it is drawn under. */
 export interface ThemeGetterValues {

@@ -11,7 +11,7 @@ export const appTextStyleNames = [
 
 export type AppTextStyleName = (typeof appTextStyleNames)[number];
 
-export interface AppTextStyle {
+export type AppTextStyle = {
   fontFamily: string;
   fontSize: number;
   fontWeight: number;
@@ -19,7 +19,7 @@ export interface AppTextStyle {
   /** A ratio of the font size, as the Material 3 type scale gives it. */
   lineHeight: number;
   color: AppColor;
-}
+};
 
 export type AppTextStyles = Readonly<Record<AppTextStyleName, AppTextStyle>>;
 

@@ -2,20 +2,27 @@ import Snackbar from '@mui/material/Snackbar';
 import Box from '@mui/material/Box';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Info from '@mui/icons-material/Info';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { AppIcon } from '../../../../config/resources/app_icons';
+import { elevationShadow } from '../../../../config/themes/components/shadows';
+import type { AppColorsThemeExtension } from '../../../../config/themes/extensions/app_colors_theme_extension';
+import { useThemeGetter } from '../../../../config/themes/theme_getter';
 import { toastStore, type ToastKind } from './toast_store';
 
 export const TOAST_DURATION_MS = 5000;
 
-// Light success and error palettes' shade3 (background) and shade12 (text and icon).
-const colours: Record<ToastKind, { bg: string; fg: string }> = {
-  success: { bg: '#E3F9E6', fg: '#0E3F1D' },
-  error: { bg: '#FFE9EA', fg: '#6C0421' },
-  deleted: { bg: '#FFE9EA', fg: '#6C0421' },
-};
+const paletteOf = (colors: AppColorsThemeExtension, kind: ToastKind) => (kind === 'success' ? colors.success : colors.error);
 
-const icons: Record<ToastKind, typeof Info> = { success: CheckCircle, error: Info, deleted: DeleteOutline };
+function iconOf(kind: ToastKind, color: string): ReactNode {
+  switch (kind) {
+    case 'success':
+      return <CheckCircle data-icon="check-circle" sx={{ fontSize: 20, color }} />;
+    case 'error':
+      return <Info data-icon="info" sx={{ fontSize: 20, color }} />;
+    case 'deleted':
+      return <AppIcon code={0xe91f} size={20} color={color} />;
+  }
+}
 
 /**
  * The floating toast inside the frame. It lives outside any modal's subtree, so an open sheet
@@ -28,9 +35,10 @@ export function ToastHost() {
     () => toastStore.current,
   );
   useEffect(() => toastStore.attachHost(), []);
+  const { appColors, appTextTheme } = useThemeGetter();
   if (!toast) return null;
-  const { bg, fg } = colours[toast.kind];
-  const Icon = icons[toast.kind];
+  const palette = paletteOf(appColors, toast.kind);
+  const fg = palette.shade12;
   return (
     <Snackbar
       key={toast.id}
@@ -38,15 +46,15 @@ export function ToastHost() {
       autoHideDuration={TOAST_DURATION_MS}
       onClose={(_, reason) => reason !== 'clickaway' && toastStore.hide(toast.id)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', left: 8, right: 8, bottom: 8 }}
+      sx={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}
     >
       <Box
         role="status"
         data-toast={toast.kind}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', bgcolor: bg, color: fg, px: 2, py: 1.5, borderRadius: 1, boxShadow: 1, typography: 'body2', fontSize: 12 }}
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '100%', bgcolor: palette.shade3, px: 2, py: 1.5, borderRadius: 1, boxShadow: elevationShadow(1) }}
       >
-        <Icon sx={{ fontSize: 20, color: fg }} />
-        <Box sx={{ flex: 1 }}>{toast.message}</Box>
+        {iconOf(toast.kind, fg)}
+        <Box sx={{ ...appTextTheme.bodySmall, color: fg, flex: 1 }}>{toast.message}</Box>
       </Box>
     </Snackbar>
   );
