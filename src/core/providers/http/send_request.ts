@@ -12,7 +12,8 @@ export function requestUrl(options: RovoRequestOptions): string {
 
 function encodeBody(options: RovoRequestOptions): unknown {
   const { data } = options;
-  if (data === undefined || data === null || data instanceof FormData || typeof data === 'string') return data ?? undefined;
+  if (data === undefined || data === null) return undefined;
+  if (data instanceof FormData || typeof data === 'string') return data;
   if (mediaType(headerValue(options.headers, 'content-type')) === 'application/x-www-form-urlencoded' && isJsonObject(data)) {
     return qs.stringify(data);
   }
