@@ -2,7 +2,7 @@ import type { FieldValidator } from './validators/validator_impl';
 import type { FormBuilderState } from './form_builder_state';
 
 /** What every field of the kit is built with. */
-export interface FormBuilderInputProps<T> {
+export interface FormBuilderInput<T> {
   /** The field's key in the form's value maps. */
   readonly name: string;
   readonly validator?: FieldValidator<T>;
@@ -20,7 +20,7 @@ type Listener = () => void;
  * The state of one mounted field: its current value and error text, its place in the enclosing
  * form and the element that takes its focus. The view redraws through `subscribe`.
  */
-export class FormBuilderInputState<T, P extends FormBuilderInputProps<T> = FormBuilderInputProps<T>> {
+export class FormBuilderInputState<T, P extends FormBuilderInput<T> = FormBuilderInput<T>> {
   value: T | null;
   errorText: string | undefined = undefined;
   /** Once the user has changed the value the field validates itself on every redraw. */

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { GenericValidator } from '../../../core/utils/generic_validator';
 import { ClearSuffixIcon } from './clear_suffix_icon';
-import { FormBuilderInputState, type FormBuilderInputProps } from './form_builder_input_state';
+import { FormBuilderInputState, type FormBuilderInput } from './form_builder_input_state';
 import type { InputConfigImpl } from './input_formatters/input_config';
 import type { TextController } from './text_controller';
 
 /** The settings of every outlined field of the kit. */
-export interface FormInputDecorationProps<T> extends FormBuilderInputProps<T> {
+export interface FormInputDecoration<T> extends FormBuilderInput<T> {
   readonly labelText?: string;
   /** Typing rules that take precedence over the field's own limits. */
   readonly inputConfig?: InputConfigImpl;
 }
 
 /** A field drawn with the common outline: hover look and the clear button. */
-export class FormInputDecorationState<T, P extends FormInputDecorationProps<T> = FormInputDecorationProps<T>> extends FormBuilderInputState<
+export class FormInputDecorationState<T, P extends FormInputDecoration<T> = FormInputDecoration<T>> extends FormBuilderInputState<
   T,
   P
 > {

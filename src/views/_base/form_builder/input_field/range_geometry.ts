@@ -24,3 +24,10 @@ export function trackFraction(value: number, min: number, max: number): number {
 
 /** The 15 equal steps between the bounds. */
 export const RANGE_DIVISIONS = 15;
+
+/** The stop nearest to a value: `min` + k × (`max` − `min`) / 15 for k = 0 to 15. */
+export function nearestStop(value: number, min: number, max: number): number {
+  if (!(max > min)) return min;
+  const k = Math.round(((clamp(value, min, max) - min) / (max - min)) * RANGE_DIVISIONS);
+  return min + (k * (max - min)) / RANGE_DIVISIONS;
+}

@@ -3,12 +3,12 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { FormInputDecorationState, type FormInputDecorationProps } from '../form_input_decoration_state';
+import { FormInputDecorationState, type FormInputDecoration } from '../form_input_decoration_state';
 import type { FormBuilderState } from '../form_builder_state';
 import { useFormBuilderInput } from '../use_form_builder_input';
-import { RANGE_DIVISIONS, shownRange, trackFraction, type RangeValues } from './range_geometry';
+import { nearestStop, RANGE_DIVISIONS, shownRange, trackFraction, type RangeValues } from './range_geometry';
 
-export interface RangeSliderInputFieldProps extends Omit<FormInputDecorationProps<RangeValues>, 'enabled' | 'labelText' | 'inputConfig'> {
+export interface RangeSliderInputFieldProps extends Omit<FormInputDecoration<RangeValues>, 'enabled' | 'labelText' | 'inputConfig'> {
   readonly title: string;
   readonly min: number;
   /** Expected above `min`; equal bounds show a still slider with both thumbs at `min`. */
@@ -25,7 +25,8 @@ class RangeSliderInputFieldState extends FormInputDecorationState<RangeValues, R
 
   readonly _onChanged = (_event: Event, pair: number | number[]): void => {
     if (!Array.isArray(pair)) return;
-    const [start = this.widget.min, end = this.widget.max] = pair;
+    const { min, max } = this.widget;
+    const [start, end] = pair.map((v) => nearestStop(v, min, max)) as [number, number];
     const current = this.current;
     if (start === current.start && end === current.end) return;
     this.didChange({ start, end });

@@ -1,4 +1,4 @@
-import { FormInputDecorationState, type FormInputDecorationProps } from '../form_input_decoration_state';
+import { FormInputDecorationState, type FormInputDecoration } from '../form_input_decoration_state';
 import type { FormBuilderState } from '../form_builder_state';
 import type { KeyboardType } from '../input_formatters/input_config';
 import type { TextInputFormatter } from '../input_formatters/text_editing_value';
@@ -9,7 +9,7 @@ export type TextInputAction = 'next' | 'done' | 'send' | 'newline';
 /** Which of the text field's layouts draws it. */
 export type TextFieldView = 'input' | 'password' | 'phone' | 'time' | 'username' | 'postal';
 
-export interface TextFieldSettings extends FormInputDecorationProps<string> {
+export interface TextFieldSettings extends FormInputDecoration<string> {
   readonly view: TextFieldView;
   /** An outside controller; without one the field makes its own. */
   readonly controller?: TextController;

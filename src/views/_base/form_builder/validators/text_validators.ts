@@ -3,14 +3,17 @@ import { ValidatorImpl } from './validator_impl';
 
 const DEFAULT_LABEL = 'این فیلد';
 
-/** Filled: present and not an empty text or collection; a text of blanks counts as filled. */
-export class RequiredValidator<T = unknown> extends ValidatorImpl<T> {
+/**
+ * Filled: present and not an empty text or collection; a text of blanks counts as filled. It
+ * judges a value of any type, so it heads the rules of every field.
+ */
+export class RequiredValidator extends ValidatorImpl<unknown> {
   constructor(options: { label?: string } = {}) {
     const label = options.label ?? DEFAULT_LABEL;
     super(label === DEFAULT_LABEL ? 'این فیلد اجباری است' : 'فیلد ' + label + ' اجباری است');
   }
 
-  override isValid(value: T | null | undefined): boolean {
+  override isValid(value: unknown): boolean {
     return !GenericValidator.emptyValidator(value);
   }
 }

@@ -10,7 +10,7 @@ export function hasMatch(text: string | null | undefined, pattern: RegExp): bool
 }
 
 /** One rule over a field value, answering its message when the value breaks it. */
-export abstract class ValidatorImpl<T> {
+export abstract class ValidatorImpl<in T> {
   protected constructor(
     readonly errorText: string,
     /** When false, a missing or empty value passes without asking the rule. */

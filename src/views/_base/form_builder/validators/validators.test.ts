@@ -26,7 +26,7 @@ import type { ValidatorImpl } from './validator_impl';
 
 const ZWNJ = '\u200C';
 const required = new RequiredValidator();
-const mobile = new CombinedValidator(CombineMode.and, [
+const mobile = new CombinedValidator<string>(CombineMode.and, [
   new RequiredValidator({ label: 'شماره همراه' }),
   new MaxLengthValidator(11),
   new PhoneValidator('شماره موبایل نامعتبر است'),
@@ -104,7 +104,7 @@ describe('validators', () => {
   });
 
   it('answers the first rule in or-mode only when none accepts the value', () => {
-    const either = new CombinedValidator(CombineMode.or, [new PhoneValidator('شماره موبایل نامعتبر است'), new HomePhoneValidator('فرمت شماره تلفن معتبر نیست')]);
+    const either = new CombinedValidator<string>(CombineMode.or, [new PhoneValidator('شماره موبایل نامعتبر است'), new HomePhoneValidator('فرمت شماره تلفن معتبر نیست')]);
     expect(either.call('0212233445')).toBeUndefined();
     expect(either.call('12')).toBe('شماره موبایل نامعتبر است');
   });
