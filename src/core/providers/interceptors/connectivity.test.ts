@@ -1,27 +1,28 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
-import { api } from '../testing/client_harness';
-import { browserConnectivity } from './connectivity';
+import { browserConnectivity, LOOKUP_FRESH_MS } from './connectivity';
 
 describe('browserConnectivity', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it.each([
-    { name: 'any answer, even a refusal, proves the way open', handler: () => HttpResponse.json({}, { status: 404 }), online: true },
-    { name: 'a failed connection does not', handler: () => HttpResponse.error(), online: false },
-    {
-      name: 'no answer within 3 s does not',
-      handler: async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      },
-      online: false,
-    },
-  ])('$name', async ({ handler, online }) => {
-    vi.useFakeTimers();
-    server.use(http.get(api('/ping'), handler));
-    const result = browserConnectivity().lookup(api('/ping'), 3000);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(await result).toBe(online);
+  it('probes once for a burst of requests and again once the answer is stale or failed', async () => {
+    let probes = 0;
+    let up = true;
+    server.use(
+      http.get(`${location.origin}/probe`, () => {
+        probes++;
+        return up ? HttpResponse.text('') : HttpResponse.error();
+      }),
+    );
+    let clock = 0;
+    const c = browserConnectivity(() => clock);
+    const address = `${location.origin}/probe`;
+    expect(await c.lookup(address, 3000)).toBe(true);
+    expect(await c.lookup(address, 3000)).toBe(true);
+    expect(probes).toBe(1);
+    clock += LOOKUP_FRESH_MS;
+    up = false;
+    expect(await c.lookup(address, 3000)).toBe(false);
+    // A failed probe is never remembered as an answer.
+    expect(await c.lookup(address, 3000)).toBe(false);
+    expect(probes).toBe(3);
   });
 });

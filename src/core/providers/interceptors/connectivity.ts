@@ -8,17 +8,27 @@ export interface Connectivity {
   lookup(address: string, timeLimitMs: number): Promise<boolean>;
 }
 
+/** A look-up that answered stays good this long, so a burst of requests costs one probe. */
+export const LOOKUP_FRESH_MS = 10_000;
+
 /** The browser's own flag, then a short request: any reply at all proves the way is open. */
-export function browserConnectivity(): Connectivity {
+export function browserConnectivity(now: () => number = Date.now): Connectivity {
+  let answeredAt: number | undefined;
   return {
-    hasConnection: () => navigator.onLine,
+    hasConnection: () => {
+      if (!navigator.onLine) answeredAt = undefined;
+      return navigator.onLine;
+    },
     async lookup(address, timeLimitMs) {
+      if (answeredAt !== undefined && now() - answeredAt < LOOKUP_FRESH_MS) return true;
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), timeLimitMs);
       try {
         const reply = await axios.get(address, { signal: controller.signal, validateStatus: () => true, responseType: 'text' });
+        answeredAt = reply.status > 0 ? now() : undefined;
         return reply.status > 0;
       } catch {
+        answeredAt = undefined;
         return false;
       } finally {
         clearTimeout(timer);
