@@ -25,6 +25,6 @@ export default defineConfig({
     command: 'npx tsx fake_api/server.ts',
     url: `http://localhost:${port}/api/v1/ping`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STATIC_DIR: 'dist' },
+    env: { PORT: String(port), STATIC_DIR: 'dist', HARNESS_DIR: 'dist-harness' },
   },
 });

@@ -15,6 +15,7 @@ const steps = [
   ['lint', 'npx eslint . --max-warnings=0'],
   ['unit', 'npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json'],
   ['build', 'npx vite build'],
+  ['harness', 'npx vite build --config e2e/harness/vite.config.ts --logLevel warn'],
   ['e2e', 'npx playwright test'],
 ];
 
@@ -26,7 +27,7 @@ for (const [name, cmd] of steps) {
   } catch {
     failedStep ??= name;
     // Without a build there is nothing for the browser tests to open.
-    if (name === 'build') break;
+    if (name === 'build' || name === 'harness') break;
   }
 }
 

@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** Harness pages by name: /harness/?page=<name>. */
+export const harnessPages: Record<string, ComponentType> = {};
