@@ -18,7 +18,6 @@ export function OrvelBadge({ children, isLabelVisible = true, label, backgroundC
       variant={label === undefined ? 'dot' : 'standard'}
       badgeContent={label ?? ' '}
       invisible={!isLabelVisible}
-      overlap="circular"
       slotProps={{ badge: { sx: backgroundColor ? { bgcolor: backgroundColor } : undefined } }}
     >
       {children}

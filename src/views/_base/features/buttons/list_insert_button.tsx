@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import { AppIcon } from '../../../../config/resources/app_icons';
@@ -18,7 +17,7 @@ export function ListInsertButton({ label, onPressed, insets }: ListInsertButtonP
   const theme = useThemeGetter();
   const { navyBlue } = theme.appColors;
   return (
-    <Box sx={{ p: insets ?? 0 }}>
+    <div style={{ padding: insets ?? 0 }}>
       <Button
         variant="text"
         onClick={onPressed}
@@ -31,12 +30,14 @@ export function ListInsertButton({ label, onPressed, insets }: ListInsertButtonP
           borderRadius: '4px',
           bgcolor: 'transparent',
           color: navyBlue.shade9,
-          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '8px', mx: 0 },
+          '--app-icon-color': navyBlue.shade9,
+          // The button's own icon sizing outranks the glyph's; the glyph is 16 here.
+          '& .MuiButton-startIcon > [data-icon]': { fontSize: 16 },
           '&:hover': { bgcolor: theme.appColors.navyBlue.overlay },
         }}
       >
         {label}
       </Button>
-    </Box>
+    </div>
   );
 }

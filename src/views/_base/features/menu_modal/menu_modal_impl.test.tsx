@@ -56,9 +56,21 @@ describe('MenuModalImpl', () => {
     expect(screen.queryByText('ویرایش')).not.toBeInTheDocument();
   });
 
-  it('opens as a sheet of at most half the screen with icons at 16', () => {
+  it('opens as a sheet of at most half the screen, 16 px in from the sides, with icons at 16', () => {
     void openMenu();
     expect(getComputedStyle(document.querySelector('[data-bottom-sheet]')!).maxHeight).toMatch(/^calc\(50%/);
     expect(document.querySelector('[data-icon="e914"]')).toHaveStyle({ fontSize: '16px' });
+    expect(screen.getByRole('list').parentElement).toHaveStyle({ paddingLeft: '16px', paddingRight: '16px', paddingTop: '0px' });
+  });
+
+  it('lets a menu drop its padding', () => {
+    class StatusMenu extends ServiceMenu {
+      override padding() {
+        return { left: 0, right: 0, top: 0, bottom: 0 };
+      }
+    }
+    render(<OverlayHost />);
+    act(() => void new StatusMenu().open());
+    expect(screen.getByRole('list').parentElement).toHaveStyle({ paddingLeft: '0px', paddingBottom: '0px' });
   });
 });

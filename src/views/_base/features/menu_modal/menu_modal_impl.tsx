@@ -34,8 +34,8 @@ export abstract class MenuModalImpl<T = void> {
   buildTileThemeData(_theme: ThemeGetterValues): SxProps<Theme> {
     return {
       '& [data-icon]': { fontSize: 16 },
-      '& .MuiListItemButton-root, & .MuiListItem-root': { minHeight: 40, borderRadius: '4px' },
-      '& .MuiListItemIcon-root': { minWidth: 0, marginInlineEnd: '12px', color: 'inherit' },
+      '& .MuiListItemButton-root, & .MuiListItem-root': { minHeight: 40, borderRadius: '4px', gap: '12px' },
+      '& .MuiListItemIcon-root': { minWidth: 0, margin: 0, color: 'inherit' },
     };
   }
 
@@ -53,9 +53,11 @@ function MenuModalView<T>({ menu }: { menu: MenuModalImpl<T> }) {
   const theme = useThemeGetter();
   const { pop } = usePopup<T>();
   const p = menu.padding();
+  // Plain lengths: a bare number in `sx` would be read as theme spacing units.
+  const style = { paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom };
   return (
     <Box sx={menu.buildTileThemeData(theme)}>
-      <Box sx={{ paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom }}>{menu.buildContent({ pop, theme })}</Box>
+      <div style={style}>{menu.buildContent({ pop, theme })}</div>
     </Box>
   );
 }
