@@ -108,8 +108,8 @@ export function AppIcon({ code, font = 'icomoon', size, color, sx, className, la
   const theme = useTheme();
   const hex = iconHex(code);
   const entry = appIconTable[`${font}:${hex}`];
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (!entry) {
+    const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
     // A glyph without a stand-in keeps its place so the layout does not shift.
     return <Box component="span" data-icon={hex} className={className} sx={[{ display: 'inline-block', width: sizeOf(size), height: sizeOf(size), flexShrink: 0 }, ...asArray(sx)]} {...a11y} />;
   }
@@ -124,7 +124,7 @@ export function AppIcon({ code, font = 'icomoon', size, color, sx, className, la
       className={className}
       style={style}
       sx={[{ fontSize: sizeOf(size), color: colorOf(color), flexShrink: 0 }, ...asArray(sx)]}
-      {...a11y}
+      titleAccess={label}
     />
   );
 }

@@ -10,16 +10,16 @@ type Overrides = Pick<Components<Omit<Theme, 'components'>>, 'MuiOutlinedInput' 
 export function AppInputDecorationTheme({ colors, textTheme }: ThemeInputs): Overrides {
   const { gray, navyBlue, error } = colors;
   const small = { fontSize: 12, letterSpacing: 0 };
-  const outline = '& .MuiOutlinedInput-notchedOutline';
+  const outline = '.MuiOutlinedInput-notchedOutline';
   return {
     MuiOutlinedInput: {
       styleOverrides: {
         root: {
           borderRadius: 12,
-          [outline]: { borderColor: gray.shade6, borderWidth: 1, padding: '0 8px' },
+          [`& ${outline}`]: { borderColor: gray.shade6, borderWidth: 1, padding: '0 8px' },
           // The notch is as wide as the floating label plus the gap on either side.
-          [`${outline} > legend`]: { fontSize: textTheme.titleSmall.fontSize, fontWeight: textTheme.titleSmall.fontWeight },
-          [`${outline} > legend > span`]: { paddingInline: 4 },
+          [`& ${outline} > legend`]: { fontSize: textTheme.titleSmall.fontSize, fontWeight: textTheme.titleSmall.fontWeight },
+          [`& ${outline} > legend > span`]: { paddingInline: 4 },
           // Hovering does not tint the field.
           [`&:hover ${outline}`]: { borderColor: gray.shade6 },
           [`&.Mui-disabled ${outline}`]: { borderColor: gray.shade6 },
