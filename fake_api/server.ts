@@ -3,6 +3,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createFakeApi } from './app';
+import { defaultSettings } from './settings';
 
 /**
  * Serves the fake API, and with STATIC_DIR the built app beside it on the same origin (every
@@ -10,15 +11,7 @@ import { createFakeApi } from './app';
  */
 const port = Number(process.env.PORT ?? 4173);
 const staticDir = process.env.STATIC_DIR;
-const harnessDir = process.env.HARNESS_DIR;
 const { app, settings } = createFakeApi();
-
-// The browser tests' component pages, built apart from the app, under /harness/.
-if (harnessDir) {
-  const index = readFileSync(join(harnessDir, 'index.html'), 'utf8');
-  app.use('/harness/*', serveStatic({ root: harnessDir, rewriteRequestPath: (p) => p.replace(/^\/harness/, '') }));
-  app.get('/harness/*', (c) => c.html(index));
-}
 
 if (staticDir) {
   const index = readFileSync(join(staticDir, 'index.html'), 'utf8');
@@ -26,7 +19,14 @@ if (staticDir) {
   app.get('*', (c) => (c.req.path.startsWith('/api/') ? c.notFound() : c.html(index)));
 }
 
+// A password chosen through the environment is the user's own and is never echoed; the documented
+// defaults are printed so a fresh machine can sign in.
+const shown = (password: string, fallback: string, variable: string) =>
+  password === fallback ? password : `(the value of ${variable})`;
+
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Varesk is running at http://localhost:${info.port}/`);
-  console.log(`Demo sign-in: ${settings.demoUsername} / ${settings.demoPassword}`);
+  console.log(`Demo sign-in (owner): ${settings.demoUsername} / ${shown(settings.demoPassword, defaultSettings.demoPassword, 'VARESK_DEMO_PASSWORD')}`);
+  console.log(`Manager: ${settings.managerUsername} / ${shown(settings.managerPassword, defaultSettings.managerPassword, 'VARESK_MANAGER_PASSWORD')}`);
+  console.log(`Staff: ${settings.staffUsername} / ${shown(settings.staffPassword, defaultSettings.staffPassword, 'VARESK_STAFF_PASSWORD')}`);
 });

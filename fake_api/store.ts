@@ -34,7 +34,8 @@ export function createStore(): Store {
     centerUsers: new Table(),
     serviceCategories: new Table(),
     services: new Table(),
-    centerServices: new Table(),
+    // A centre row's id must never pass for its catalogue service's id, so the two ranges differ.
+    centerServices: new Table(100),
     customers: new Table(),
     settings: new Table(),
     files: new Table(),

@@ -1,7 +1,9 @@
 /** One in-memory table with its own id sequence; rows are plain objects keyed by a numeric id. */
 export class Table<Row extends { id: number }> {
   private readonly rows = new Map<number, Row>();
-  private lastId = 0;
+
+  /** `lastId`: where the sequence starts, so two tables that are easy to mix up never share ids. */
+  constructor(private lastId = 0) {}
 
   /** Adds a row under the next id of the sequence. */
   insert(fields: Omit<Row, 'id'>): Row {

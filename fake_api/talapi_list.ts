@@ -7,6 +7,8 @@ export interface ListReply {
   meta: { pagination: { page: number; pageSize: number; pageCount: number; total: number } };
 }
 
+// Names sort in the Persian alphabet (پ after ب, ک before گ), not by code point.
+const persian = new Intl.Collator('fa');
 const day = /^\d{4}-\d{2}-\d{2}$/;
 const numeric = /^-?\d+(\.\d+)?$/;
 
@@ -59,7 +61,8 @@ function compareRows(a: JsonRow, b: JsonRow, sort: TalapiSort[]): number {
     // Rows without a value go last whichever the direction.
     if (left === undefined) return 1;
     if (right === undefined) return -1;
-    const order = left < right ? -1 : 1;
+    const order = typeof left === 'string' && typeof right === 'string' ? persian.compare(left, right) : left < right ? -1 : 1;
+    if (order === 0) continue;
     return direction === 'asc' ? order : -order;
   }
   return 0;

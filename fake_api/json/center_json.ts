@@ -1,3 +1,4 @@
+import { iranDay } from '../iran_day';
 import type { CenterRecord } from '../records';
 import type { Store } from '../store';
 import { centerUserJson } from './center_user_json';
@@ -6,10 +7,10 @@ import { centerServiceJson } from './service_json';
 
 const dayLength = 24 * 60 * 60 * 1000;
 
-/** Whole days from today to the subscription's last day; negative once it has run out. */
+/** Whole days from today in Iran to the subscription's last day; negative once it has run out. */
 export function daysUntil(expireDate: string, now: Date): number {
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  return Math.round((Date.parse(`${expireDate.slice(0, 10)}T00:00:00Z`) - today) / dayLength);
+  const day = (text: string) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
+  return Math.round((day(expireDate) - day(iranDay(now))) / dayLength);
 }
 
 export interface CenterJsonOptions {

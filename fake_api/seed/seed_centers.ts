@@ -1,3 +1,4 @@
+import { iranDay } from '../iran_day';
 import { hashPassword } from '../passwords';
 import type { CenterRecord, CenterUserRecord } from '../records';
 import type { FakeApiSettings } from '../settings';
@@ -5,7 +6,6 @@ import type { Store } from '../store';
 import { cityNamed } from './seed_regions';
 
 const dayLength = 24 * 60 * 60 * 1000;
-const dayText = (date: Date) => date.toISOString().slice(0, 10);
 
 type StaffSeed = Pick<CenterUserRecord, 'first_name' | 'last_name' | 'mobile' | 'username'> &
   Partial<Pick<CenterUserRecord, 'is_manager' | 'is_owner' | 'show_all_orders' | 'is_active' | 'is_deleted'>> & {
@@ -53,7 +53,7 @@ export function seedCenters(store: Store, settings: FakeApiSettings, now: Date):
     address: 'تهران، خیابان ولیعصر، بالاتر از میدان ونک، پلاک 12، طبقه دوم',
     phone: '02188776655',
     postal_code: '1969833113',
-    expire_date: dayText(new Date(now.getTime() + 45 * dayLength)),
+    expire_date: iranDay(new Date(now.getTime() + 45 * dayLength)),
     longitude: 51.4098,
     latitude: 35.7575,
     description: 'سالن زیبایی رز با بیش از ده سال تجربه در خدمات مو، ناخن، پوست و آرایش',
@@ -115,7 +115,7 @@ export function seedCenters(store: Store, settings: FakeApiSettings, now: Date):
     address: 'اصفهان، خیابان چهارباغ بالا، پلاک 40',
     phone: '03136665544',
     postal_code: '8174673441',
-    expire_date: dayText(new Date(now.getTime() + 120 * dayLength)),
+    expire_date: iranDay(new Date(now.getTime() + 120 * dayLength)),
     longitude: 51.6688,
     latitude: 32.6421,
     description: null,
