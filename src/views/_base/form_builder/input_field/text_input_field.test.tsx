@@ -74,16 +74,20 @@ describe('TextInputField', () => {
     expect(form().instantValue).toEqual({ point: '123' });
   });
 
-  it('moves to the next field on the keyboard action', async () => {
+  it('moves to the next field on the keyboard action, past the shadow copy of a text area', async () => {
     const user = userEvent.setup();
     renderForm(
       <>
         <TextInputField label="الف" name="a" />
+        <TextInputField label="توضیحات" name="note" minLines={2} maxLines={4} />
         <TextInputField label="ب" name="b" />
       </>,
     );
     await user.type(input('a'), 'x{Enter}');
+    expect(input('note')).toHaveFocus();
+    await user.keyboard('y{Enter}');
     expect(input('b')).toHaveFocus();
+    expect(input('note')).toHaveValue('y');
   });
 
   describe('phone', () => {
