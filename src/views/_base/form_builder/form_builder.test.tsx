@@ -138,6 +138,22 @@ describe('FormBuilder', () => {
     expect(form().fieldRegistry.get('same')).toBe(later);
   });
 
+  it('registers a field again under its new name', () => {
+    function Renamed() {
+      const [name, setName] = useState('old_name');
+      return (
+        <>
+          <button onClick={() => setName('new_name')}>rename</button>
+          <TextInputField label="الف" name={name} />
+        </>
+      );
+    }
+    const { form } = renderForm(<Renamed />, { initialValue: { old_name: 'x', new_name: 'y' } });
+    act(() => screen.getByText('rename').click());
+    expect([...form().fieldRegistry.keys()]).toEqual(['new_name']);
+    expect(form().instantValue).toEqual({ old_name: 'x', new_name: 'y' });
+  });
+
   it('removes one value from the instant map while the field stays registered', () => {
     const { form } = renderForm(<TextInputField label="الف" name="service[1]" initialValue="x" />);
     form().removeInternalFieldValue('service[1]');
