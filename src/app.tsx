@@ -2,7 +2,6 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { AppResponsive } from './config/responsive/app_responsive';
 import { AppLocalizationScope } from './config/languages/app_localization_scope';
@@ -13,7 +12,8 @@ import { shownTheme } from './config/themes/holvet/shown_theme';
 import { ThemeRepository } from './config/themes/repository/theme_repository';
 import { rtlCache } from './config/themes/rtl_cache';
 import { useHolvetLookup, useHolvetState } from './core/state/holvet_react';
-import { Environment } from './env';
+import { RouterProvider } from 'react-router';
+import { getNavor } from './config/routers/navor';
 import { OverlayHost } from './views/_base/component/overlay/overlay_host';
 import { ToastHost } from './views/_base/independent/toast/toast_host';
 
@@ -53,9 +53,7 @@ export function Application() {
         <CssBaseline />
         <AppLocalizationScope locale={locale}>
           <AppResponsive>
-            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
-              {Environment.constants.appName}
-            </Box>
+            <RouterProvider router={getNavor()} />
             <OverlayHost />
             <ToastHost />
           </AppResponsive>

@@ -2,13 +2,52 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/resources/fonts.css';
 import { Application } from './app';
+import { LocalizationHolvet } from './config/languages/holvet/localization_holvet';
+import type { Locale } from './config/languages/locale';
+import { AppThemeHolvet } from './config/themes/holvet/app_theme_holvet';
+import type { ThemeState } from './config/themes/holvet/theme_state';
+import { locator } from './core/di/locator';
+import { setupServiceLocator } from './core/di/setup_service_locator';
+import { HolvetProvider } from './core/state/holvet_react';
+
+async function doThemeLogic(): Promise<ThemeState> {
+  const holvet = locator.get(AppThemeHolvet);
+  const state = await holvet.loadDefaultTheme();
+  holvet.close();
+  return state;
+}
+
+async function doLocalizationLogic(): Promise<Locale> {
+  const holvet = locator.get(LocalizationHolvet);
+  const locale = await holvet.loadDefaultLocale();
+  holvet.close();
+  return locale;
+}
+
+/** Portrait only; browsers refuse the lock outside full screen, and start-up never waits on it. */
+async function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  try {
+    await orientation.lock?.('portrait');
+  } catch {
+    // Refused outside full screen or an installed app: the manifest keeps it portrait there.
+  }
+}
 
 async function main(): Promise<void> {
+  setupServiceLocator();
+  const themeState = await doThemeLogic();
+  const locale = await doLocalizationLogic();
+  void lockPortrait();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   createRoot(root).render(
     <StrictMode>
-      <Application />
+      <HolvetProvider type={AppThemeHolvet} create={() => locator.get(AppThemeHolvet, themeState)}>
+        <HolvetProvider type={LocalizationHolvet} create={() => locator.get(LocalizationHolvet, locale)}>
+          <Application />
+        </HolvetProvider>
+      </HolvetProvider>
     </StrictMode>,
   );
 }

@@ -45,7 +45,8 @@ export function SafeScaffold({ body, appBar, floatingActionButton, floatingActio
         {floatingActionButton ? <Box sx={{ position: 'absolute', bottom: 16, zIndex: 1, ...fabPlacement[floatingActionButtonLocation] }}>{floatingActionButton}</Box> : null}
       </Box>
       {persistentFooterButtons?.length ? (
-        <Box component="footer" sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1, borderTop: `1px solid ${gray.shade4}` }}>
+        // Filled buttons take the whole width on offer, so footer buttons stack at full width.
+        <Box component="footer" sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 1, borderTop: `1px solid ${gray.shade4}` }}>
           {persistentFooterButtons.map((button, i) => (
             <Box key={i}>{button}</Box>
           ))}

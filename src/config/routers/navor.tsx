@@ -1,0 +1,102 @@
+import { createBrowserRouter, type RouteObject } from 'react-router';
+import { RootNavigator } from './root_navigator';
+import { RouterErrorPage } from './router_error_page';
+import { routerRedirects } from './router_redirects';
+import { RequireExtra } from './require_extra';
+import { routeNames, type RouteName } from './route_names';
+import { SplashView } from '../../views/splash/presentation/splash_view';
+import { SigninView } from '../../views/center_user/auth/presentation/signin_view';
+import { DashboardView } from '../../views/dashboard/presentation/dashboard_view';
+import { PendingScreen } from '../../views/dashboard/presentation/pending_screen';
+import { DetailFrame } from '../../views/multiscreen/detail_frame';
+
+const detail = { detail: true };
+
+/** A detail screen pushed above the whole dashboard. */
+function page(title: RouteName, guard?: RouteObject['loader'], needsExtraOf?: string): RouteObject {
+  const screen = <DetailFrame title={title} body={<PendingScreen title={title} />} />;
+  return {
+    handle: detail,
+    loader: guard,
+    element: needsExtraOf ? <RequireExtra fallback={needsExtraOf}>{screen}</RequireExtra> : screen,
+  };
+}
+
+const id = (param: string, parent: string): RouteObject['loader'] => (args) => routerRedirects.idParam(args, param, parent);
+const managers: RouteObject['loader'] = () => routerRedirects.managersOnly();
+
+function routes(): RouteObject[] {
+  const orders = routeNames['/orders'];
+  const customers = routeNames['/customers'];
+  const settings = routeNames['/settings'];
+  const centerUsers = routeNames['center-users'];
+  return [
+    {
+      element: <RootNavigator />,
+      errorElement: <RouterErrorPage />,
+      children: [
+        { path: '/', element: <SplashView /> },
+        { path: routeNames.login, element: <SigninView />, loader: () => routerRedirects.auth() },
+        {
+          element: <DashboardView />,
+          loader: () => routerRedirects.checkingToken(),
+          children: [
+            {
+              path: orders,
+              children: [
+                { index: true },
+                { path: ':orderId', ...page('order-details', id('orderId', orders)) },
+                { path: ':orderId/invoice', ...page('order-invoice', id('orderId', orders)) },
+                { path: ':orderId/factor', ...page('order-factor', id('orderId', orders), orders) },
+              ],
+            },
+            {
+              path: customers,
+              children: [
+                { index: true },
+                { path: ':customerId', ...page('customer-profile', id('customerId', customers)) },
+                { path: ':customerId/edit', ...page('customer-edit', id('customerId', customers)) },
+                { path: ':customerId/leads', ...page('customer-leads', id('customerId', customers)) },
+                { path: ':customerId/orders', ...page('customer-orders', id('customerId', customers)) },
+              ],
+            },
+            {
+              path: routeNames['/leads'],
+              children: [{ index: true }, { path: ':leadId', ...page('lead-details', id('leadId', routeNames['/leads'])) }],
+            },
+            {
+              path: settings,
+              children: [
+                { index: true },
+                { path: 'update-profile', ...page('update-profile') },
+                { path: 'update-password', ...page('update-password') },
+                { path: 'center-update', ...page('center-update', managers) },
+                { path: 'pictures', ...page('pictures', managers) },
+                { path: 'services', ...page('services', managers) },
+                { path: 'center-users', ...page('center-users', managers) },
+                { path: 'center-users/user-update-password', ...page('user-update-password', managers, centerUsers) },
+                {
+                  path: 'center-users/:userId',
+                  ...page('edit', async (args) => (await routerRedirects.managersOnly()) ?? routerRedirects.idParam(args, 'userId', centerUsers), centerUsers),
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+let navor: ReturnType<typeof createBrowserRouter> | undefined;
+
+/** The one router of the application, created on first use. */
+export function getNavor(): ReturnType<typeof createBrowserRouter> {
+  return (navor ??= createBrowserRouter(routes()));
+}
+
+/** Tests start each case from a fresh router at the current address. */
+export function resetNavor(): void {
+  navor?.dispose();
+  navor = undefined;
+}

@@ -1,0 +1,54 @@
+import { generatePath } from 'react-router';
+import { routeNames, type RouteName } from './route_names';
+import { pushedResults } from './pushed_results';
+import { canPopStack, currentIndex, expectPop, resetStackBase } from './navor_stack';
+import { getNavor } from './navor';
+
+export interface NavigateOptions {
+  /** Plain JSON; it travels in history state, so it survives a reload but not a typed address. */
+  extra?: unknown;
+  pathParameters?: Record<string, string>;
+}
+
+/** Navigation by route name, with path parameters, an extra and an awaited result. */
+export const NavorHelper = {
+  /** The router encodes each parameter, so none can add segments or a query. */
+  namedLocationCustom(name: RouteName, pathParameters: Record<string, string> = {}): string {
+    return generatePath(routeNames[name], pathParameters);
+  },
+
+  /** Pushes the named location; settles with the value the pushed page is popped with. */
+  pushNamedCustom(name: RouteName, extra?: unknown, pathParameters?: Record<string, string>): Promise<unknown> {
+    const result = pushedResults.register(currentIndex() + 1);
+    void getNavor().navigate(NavorHelper.namedLocationCustom(name, pathParameters), { state: { extra: extra ?? null } });
+    return result;
+  },
+
+  navigate(name: RouteName, options: NavigateOptions = {}): Promise<unknown> {
+    return NavorHelper.pushNamedCustom(name, options.extra, options.pathParameters);
+  },
+
+  canPop(): boolean {
+    return canPopStack();
+  },
+
+  /** Pops the top page with the result only when there is a page to pop. */
+  popRoute(result?: unknown): void {
+    if (!canPopStack()) return;
+    pushedResults.setResult(currentIndex(), result);
+    expectPop();
+    void getNavor().navigate(-1);
+  },
+
+  back(result?: unknown): Promise<void> {
+    NavorHelper.popRoute(result);
+    return Promise.resolve();
+  },
+
+  /** Replaces the whole stack with `path`. */
+  go(path: string): void {
+    pushedResults.settleAll();
+    resetStackBase();
+    void getNavor().navigate(path, { replace: true });
+  },
+};

@@ -1,0 +1,26 @@
+import type { RovoClient } from '../../../../core/providers/client/rovo_client';
+import { replyRecord } from '../../../../core/data/repository/reply_data';
+import { TokenInterceptor } from '../../../../core/providers/interceptors/token_interceptor';
+import { AuthenticationHelper } from '../logic/authentication_helper';
+import { AuthResponse } from './auth_response';
+
+/** Signing in and out against the API. */
+export class AuthRepository {
+  constructor(private readonly client: RovoClient) {}
+
+  /** The sign-in; none when it failed (the client has shown why) or the reply has no "data". */
+  async login(body: Record<string, unknown>): Promise<AuthResponse | undefined> {
+    const data = replyRecord(await this.client.post('/center-user/authentication/login', { data: body }));
+    if (!data) return undefined;
+    TokenInterceptor.isSessionExpired = false;
+    return AuthResponse.fromJson(data);
+  }
+
+  /** True once the API ended the sign-in; the device forgets it right after. */
+  async logout(): Promise<true | undefined> {
+    const response = await this.client.post('/center-user/authentication/logout');
+    if (response.kind !== 'success') return undefined;
+    void AuthenticationHelper.clearCache();
+    return true;
+  }
+}

@@ -1,0 +1,32 @@
+import { locator } from '../../../../core/di/locator';
+import { TokenRepository } from '../../../../core/data/repository/token_repository';
+import { CenterUserLocalSource } from '../../../../core/data/sources/center_user_local_source';
+import { SafeHolvet } from '../../../../core/state/safe_holvet';
+import { FormBuilderKey } from '../../../_base/form_builder/form_builder';
+import type { AuthRepository } from '../data/auth_repository';
+import { SigninState } from './signin_state';
+
+export class SigninHolvet extends SafeHolvet<SigninState> {
+  readonly formKey = new FormBuilderKey();
+
+  constructor(readonly repository: AuthRepository) {
+    super(SigninState.initial);
+  }
+
+  /** The sign-in button: one request at a time, only for a valid form. */
+  async login(): Promise<void> {
+    if (this.state.kind === 'request') return;
+    const form = this.formKey.current;
+    if (!form) return;
+    if (!form.saveAndValidate()) return;
+    this.emit(SigninState.request);
+    const response = await this.repository.login({ ...form.value });
+    if (!response) {
+      this.emit(SigninState.failed);
+      return;
+    }
+    await locator.get(TokenRepository).save(response.token ?? undefined);
+    await locator.get(CenterUserLocalSource).save(response.admin);
+    this.emit(SigninState.success(response));
+  }
+}

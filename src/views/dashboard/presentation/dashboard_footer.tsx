@@ -1,0 +1,46 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { AppIcon } from '../../../config/resources/app_icons';
+import { useThemeGetter } from '../../../config/themes/theme_getter';
+import { useTr } from '../../../config/languages/use_tr';
+import { dashboardTabs } from '../logic/dashboard_tabs';
+
+/** The bottom tab bar; its current item is always the shell's current branch. */
+export function DashboardFooter({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+  const { appColors, appFonts } = useThemeGetter();
+  const { navyBlue, gray } = appColors;
+  const tr = useTr();
+  return (
+    <BottomNavigation
+      component="nav"
+      showLabels
+      value={current}
+      onChange={(_, index: number) => onTap(index)}
+      sx={{ flexShrink: 0, borderTop: `1.5px solid ${gray.shade3}`, bgcolor: gray.shade1, height: 64 }}
+    >
+      {dashboardTabs.map((tab, i) => (
+        <BottomNavigationAction
+          key={tab.path}
+          value={i}
+          label={tr(tab.label)}
+          // A tap on the tab already shown still reloads it.
+          onClick={() => i === current && onTap(i)}
+          icon={
+            <Box sx={{ py: 0.5, display: 'flex' }}>
+              <AppIcon code={i === current ? tab.selectedIcon : tab.unselectedIcon} size={20} />
+            </Box>
+          }
+          sx={{
+            color: gray.shade11,
+            fontFamily: appFonts.primaryFonts.medium,
+            '&.Mui-selected': { color: navyBlue.shade9, fontFamily: appFonts.primaryFonts.bold },
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12, fontFamily: 'inherit', fontWeight: 'inherit' },
+            '&:active': { bgcolor: navyBlue.shade3 },
+            '& .MuiTouchRipple-child': { bgcolor: navyBlue.shade2 },
+          }}
+        />
+      ))}
+    </BottomNavigation>
+  );
+}
