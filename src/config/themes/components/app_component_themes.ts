@@ -86,11 +86,6 @@ export function AppBottomSheetTheme({ colors }: ThemeInputs): C['MuiDrawer'] {
   };
 }
 
-/** The sheet's drag handle: 48 × 5 in gray shade7. */
-export function bottomSheetDragHandle({ colors }: ThemeInputs): CSSObject {
-  return { width: 48, height: 5, borderRadius: 2.5, backgroundColor: colors.gray.shade7 };
-}
-
 export function AppCardTheme({ colors }: ThemeInputs): C['MuiCard'] {
   const { gray } = colors;
   return {
@@ -199,16 +194,6 @@ export function AppListTileTheme({ colors, fonts, textTheme }: ThemeInputs): Pic
   };
 }
 
-/** The search field's box (the toolkit has no search bar of its own here). */
-export function AppSearchBarTheme({ colors, textTheme }: ThemeInputs): { root: CSSObject; input: CSSObject; hint: CSSObject } {
-  const { gray } = colors;
-  return {
-    root: { backgroundColor: gray.shade3, borderRadius: 8, paddingInline: 16, paddingBlock: 4, border: 'none' },
-    input: { ...textTheme.bodyMedium, color: gray.shade12 },
-    hint: { ...textTheme.bodyMedium, color: gray.shade11, opacity: 1 },
-  };
-}
-
 /** Snack bars float 15 inside the frame's edges; the toast host places itself so. */
 export function AppSnackBarTheme({ colors, fonts, textTheme }: ThemeInputs): Pick<C, 'MuiSnackbarContent'> {
   const { gray, navyBlue } = colors;
@@ -280,9 +265,6 @@ export function AppSliderTheme({ colors }: ThemeInputs): C['MuiSlider'] {
     },
   };
 }
-
-/** The thumbs of a range slider keep at least this many pixels apart. */
-export const rangeSliderMinThumbSeparation = 50;
 
 export function AppTooltipTheme({ colors, textTheme }: ThemeInputs): C['MuiTooltip'] {
   const { gray } = colors;

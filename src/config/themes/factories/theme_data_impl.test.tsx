@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { act, render, screen } from '@testing-library/react';
@@ -126,5 +127,12 @@ describe('components', () => {
     const { container } = under(light, <Switch checked={checked} disabled={disabled} readOnly />);
     expect(getComputedStyle(container.querySelector('.MuiSwitch-track') as Element)).toMatchObject({ backgroundColor: rgb('#20305C'), opacity: '1' });
     expect(getComputedStyle(container.querySelector('.MuiSwitch-thumb') as Element).backgroundColor).toBe(rgb('#FBFDFF'));
+  });
+
+  it.each(['Mui-active', 'Mui-focusVisible'])('draws no halo around a slider thumb that is %s', (state) => {
+    const { container } = under(light, <Slider defaultValue={[20, 60]} />);
+    const thumb = container.querySelector('.MuiSlider-thumb') as HTMLElement;
+    thumb.classList.add(state);
+    expect(getComputedStyle(thumb)).toMatchObject({ boxShadow: 'none', width: '20px', backgroundColor: rgb('#0B1842') });
   });
 });
