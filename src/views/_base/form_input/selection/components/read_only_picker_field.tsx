@@ -1,0 +1,87 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useThemeGetter } from '../../../../../config/themes/theme_getter';
+import { inputDecorationSx } from '../../../form_builder/input_decoration';
+
+export interface ReadOnlyPickerFieldProps {
+  readonly name: string;
+  readonly labelText?: string;
+  readonly text: string;
+  readonly suffix: ReactNode;
+  readonly enabled: boolean;
+  readonly errorText?: string;
+  readonly hovering: boolean;
+  readonly onOpen: () => void;
+  readonly focusRef: (element: HTMLElement | null) => void;
+  readonly onPointerEnter: () => void;
+  readonly onPointerLeave: () => void;
+}
+
+/**
+ * The outlined look of the kit's text fields over a text that cannot be typed in: a tap opens
+ * the field's picker, and only a new value changes the text.
+ */
+export function ReadOnlyPickerField(props: ReadOnlyPickerFieldProps) {
+  const { appColors, appTextTheme } = useThemeGetter();
+  const id = useId();
+  const input = useRef<HTMLInputElement | null>(null);
+  const label = appTextTheme.labelMedium;
+
+  // A long text shows its end, once, after the field first appears.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const element = input.current;
+      if (!element) return;
+      const rtl = getComputedStyle(element).direction === 'rtl';
+      element.scrollLeft = rtl ? -element.scrollWidth : element.scrollWidth;
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const setInput = (element: HTMLInputElement | null) => {
+    input.current = element;
+    props.focusRef(element);
+  };
+
+  return (
+    <TextField
+      id={id}
+      fullWidth
+      variant="outlined"
+      label={props.labelText}
+      value={props.text}
+      disabled={!props.enabled}
+      error={props.errorText !== undefined}
+      helperText={props.errorText || undefined}
+      onClick={props.enabled ? props.onOpen : undefined}
+      onPointerEnter={props.onPointerEnter}
+      onPointerLeave={props.onPointerLeave}
+      sx={{ ...inputDecorationSx(appColors, props.hovering), '& .MuiInputBase-root, & input': { cursor: props.enabled ? 'pointer' : undefined } }}
+      slotProps={{
+        input: {
+          readOnly: true,
+          endAdornment: <InputAdornment position="end">{props.suffix}</InputAdornment>,
+        },
+        htmlInput: {
+          ref: setInput,
+          name: props.name,
+          onKeyDown: (event: React.KeyboardEvent) => {
+            if (props.enabled && (event.key === 'Enter' || event.key === ' ')) {
+              event.preventDefault();
+              props.onOpen();
+            }
+          },
+          style: {
+            fontFamily: label.fontFamily,
+            fontSize: label.fontSize,
+            fontWeight: label.fontWeight,
+            letterSpacing: label.letterSpacing,
+            color: label.color,
+            userSelect: 'none',
+          },
+        },
+      }}
+    />
+  );
+}
