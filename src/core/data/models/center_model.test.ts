@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { OrvelSelectionItem } from '../../../views/_base/form_input/selection/models/orvel_selection_item';
 import { ServiceModel } from '../../../views/services/data/models/service_model';
 import { CenterModel } from './center_model';
 import { CenterUserModel } from './center_user_model';
@@ -177,6 +178,43 @@ describe('CenterUserModel', () => {
     const json = CenterUserModel.fromJson({ id: 1 }).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(CENTER_USER).filter((k) => k !== 'center'));
     expect(Object.keys(CenterUserModel.fromJson({ center: {} }).toJson()).at(-1)).toBe('center');
+  });
+});
+
+describe('CenterModel.updateJson', () => {
+  it('fills the profile form with the position and the region as picker items', () => {
+    const form = CenterModel.fromJson({
+      name: 'رز',
+      latitude: 35.7,
+      longitude: 51.4,
+      instagram: 'rose.salon',
+      city: { id: 5 },
+      province: { id: 8, name: 'تهران' },
+    }).updateJson();
+    expect(Object.keys(form)).toEqual([
+      'name', 'mobile', 'address', 'phone', 'postal_code', 'latlng',
+      'description', 'facebook', 'telegram', 'instagram', 'youtube', 'linkedin', 'city', 'province',
+    ]);
+    expect(form.latlng).toEqual({ lat: 35.7, lng: 51.4 });
+    expect(form.instagram).toBe('rose.salon');
+    expect(form.city).toBeInstanceOf(OrvelSelectionItem);
+    expect(form.city).toMatchObject({ id: 5, name: '', enabled: true });
+    expect(form.province).toMatchObject({ id: 8, name: 'تهران', enabled: true });
+  });
+
+  it.each<[string, object]>([
+    ['only a latitude', { latitude: 35.7 }],
+    ['only a longitude', { longitude: 51.4 }],
+    ['neither', {}],
+  ])('leaves out the position, city and province with %s', (_name, json) => {
+    const form = CenterModel.fromJson(json).updateJson();
+    expect(form).not.toHaveProperty('latlng');
+    expect(form).not.toHaveProperty('city');
+    expect(form).not.toHaveProperty('province');
+  });
+
+  it('keeps a position on the equator', () => {
+    expect(CenterModel.fromJson({ latitude: 0, longitude: 0 }).updateJson().latlng).toEqual({ lat: 0, lng: 0 });
   });
 });
 

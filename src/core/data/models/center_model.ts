@@ -1,6 +1,8 @@
+import { OrvelSelectionItem } from '../../../views/_base/form_input/selection/models/orvel_selection_item';
 import { ServiceModel } from '../../../views/services/data/models/service_model';
 import { CenterUserModel } from './center_user_model';
 import { CityModel } from './city_model';
+import type { GeoPoint } from './geo_point';
 import {
   asJsonMap,
   readAny,
@@ -127,6 +129,32 @@ export class CenterModel {
       city: readObject(m, 'city', (c) => CityModel.fromJson(c)),
       province: readObject(m, 'province', (p) => ProvinceModel.fromJson(p)),
     });
+  }
+
+  /**
+   * The initial values of the centre profile form: the position only when both coordinates are
+   * held, the city and the province as picker items only when held.
+   */
+  updateJson(): Record<string, JsonValue | GeoPoint | OrvelSelectionItem> {
+    const region = (r: CityModel | ProvinceModel) => new OrvelSelectionItem({ id: r.id, name: r.name ?? '', enabled: true });
+    return {
+      name: this.name ?? null,
+      mobile: this.mobile ?? null,
+      address: this.address ?? null,
+      phone: this.phone ?? null,
+      postal_code: this.postal_code ?? null,
+      ...(this.latitude !== undefined && this.longitude !== undefined
+        ? { latlng: { lat: this.latitude, lng: this.longitude } satisfies GeoPoint }
+        : {}),
+      description: this.description ?? null,
+      facebook: this.facebook ?? null,
+      telegram: this.telegram ?? null,
+      instagram: this.instagram ?? null,
+      youtube: this.youtube ?? null,
+      linkedin: this.linkedin ?? null,
+      ...(this.city ? { city: region(this.city) } : {}),
+      ...(this.province ? { province: region(this.province) } : {}),
+    };
   }
 
   toJson(): Record<string, JsonValue> {
