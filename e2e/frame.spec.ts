@@ -9,8 +9,11 @@ test('the app opens right-to-left in the Farsi-digit font inside the 500 px fram
   const frame = page.locator('#app-frame');
   await expect(frame).toBeVisible();
   expect((await frame.boundingBox())?.width).toBe(390);
-  await page.evaluate(() => document.fonts.ready);
-  expect(await page.evaluate(() => document.fonts.check("16px 'IRANYekanMedium-FANum'", 'ب'))).toBe(true);
+  await expect(page.getByText('نام کاربری').first()).toBeVisible();
+  const family = await page.getByText('نام کاربری').first().evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('IRANYekan');
+  // The face behind the family is served and covers Persian letters.
+  expect(await page.evaluate(async () => (await document.fonts.load("16px 'IRANYekanMedium-FANum'", 'ب')).length)).toBeGreaterThan(0);
   await page.setViewportSize({ width: 1280, height: 800 });
   const box = await frame.boundingBox();
   expect(box?.width).toBe(500);

@@ -4,13 +4,12 @@ import { canPopStack } from './navor_stack';
 
 /**
  * The one answer to the system back, whether it comes from the browser's history or the
- * Android wrapper: the top pop-up first, then the current screen frame. Returns whether the
- * stack may pop (true only for a frame that can pop with a page below it).
+ * Android wrapper: the top pop-up first, then the current screen frame. "pop" lets the stack pop
+ * (a frame that can pop, with a page below it); otherwise the action to run instead.
  */
-export function dispatchBack(): boolean {
-  if (rootOverlay.handleBack()) return false;
+export function decideBack(): 'pop' | (() => void) {
+  if (rootOverlay.stack.length > 0) return () => rootOverlay.handleBack();
   const frame = screenFrames.top;
-  if (frame?.canPop && canPopStack()) return true;
-  frame?.onPop?.(false);
-  return false;
+  if (frame?.canPop && canPopStack()) return 'pop';
+  return () => frame?.onPop?.(false);
 }

@@ -4,17 +4,22 @@ import { RouterErrorPage } from './router_error_page';
 import { routerRedirects } from './router_redirects';
 import { RequireExtra } from './require_extra';
 import { routeNames, type RouteName } from './route_names';
+import { currentIndex, resetStackBase } from './navor_stack';
 import { SplashView } from '../../views/splash/presentation/splash_view';
 import { SigninView } from '../../views/center_user/auth/presentation/signin_view';
 import { DashboardView } from '../../views/dashboard/presentation/dashboard_view';
-import { PendingScreen } from '../../views/dashboard/presentation/pending_screen';
 import { DetailFrame } from '../../views/multiscreen/detail_frame';
 
 const detail = { detail: true };
 
+/** A tab's first screen is drawn by the shell itself, which keeps it while a detail is shown. */
+function TabIndex() {
+  return null;
+}
+
 /** A detail screen pushed above the whole dashboard. */
 function page(title: RouteName, guard?: RouteObject['loader'], needsExtraOf?: string): RouteObject {
-  const screen = <DetailFrame title={title} body={<PendingScreen title={title} />} />;
+  const screen = <DetailFrame title={title} body={null} />;
   return {
     handle: detail,
     loader: guard,
@@ -44,7 +49,7 @@ function routes(): RouteObject[] {
             {
               path: orders,
               children: [
-                { index: true },
+                { index: true, Component: TabIndex },
                 { path: ':orderId', ...page('order-details', id('orderId', orders)) },
                 { path: ':orderId/invoice', ...page('order-invoice', id('orderId', orders)) },
                 { path: ':orderId/factor', ...page('order-factor', id('orderId', orders), orders) },
@@ -53,7 +58,7 @@ function routes(): RouteObject[] {
             {
               path: customers,
               children: [
-                { index: true },
+                { index: true, Component: TabIndex },
                 { path: ':customerId', ...page('customer-profile', id('customerId', customers)) },
                 { path: ':customerId/edit', ...page('customer-edit', id('customerId', customers)) },
                 { path: ':customerId/leads', ...page('customer-leads', id('customerId', customers)) },
@@ -62,12 +67,12 @@ function routes(): RouteObject[] {
             },
             {
               path: routeNames['/leads'],
-              children: [{ index: true }, { path: ':leadId', ...page('lead-details', id('leadId', routeNames['/leads'])) }],
+              children: [{ index: true, Component: TabIndex }, { path: ':leadId', ...page('lead-details', id('leadId', routeNames['/leads'])) }],
             },
             {
               path: settings,
               children: [
-                { index: true },
+                { index: true, Component: TabIndex },
                 { path: 'update-profile', ...page('update-profile') },
                 { path: 'update-password', ...page('update-password') },
                 { path: 'center-update', ...page('center-update', managers) },
@@ -92,7 +97,23 @@ let navor: ReturnType<typeof createBrowserRouter> | undefined;
 
 /** The one router of the application, created on first use. */
 export function getNavor(): ReturnType<typeof createBrowserRouter> {
-  return (navor ??= createBrowserRouter(routes()));
+  if (!navor) {
+    navor = createBrowserRouter(routes());
+    keepEntryBelow(navor);
+  }
+  return navor;
+}
+
+/**
+ * The browser's back on the first entry would leave the page before the app could answer it, so
+ * the app's stack starts one entry above a copy of the opening address.
+ */
+function keepEntryBelow(router: ReturnType<typeof createBrowserRouter>): void {
+  if (currentIndex() !== 0) return;
+  const { pathname, search, hash } = router.state.location;
+  const state: unknown = router.state.location.state;
+  void router.navigate({ pathname, search, hash }, { state });
+  resetStackBase(1);
 }
 
 /** Tests start each case from a fresh router at the current address. */

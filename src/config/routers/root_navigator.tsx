@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { NavigationType, Outlet, useBlocker, useLocation } from 'react-router';
 import { GlobalStateKeys } from '../../core/state/global_state_keys';
-import { dispatchBack } from './back_dispatcher';
+import { decideBack } from './back_dispatcher';
 import { NavorHelper } from './navor_helper';
 import { currentIndex, takeExpectedPop } from './navor_stack';
 import { pushedResults } from './pushed_results';
@@ -12,13 +12,22 @@ import { pushedResults } from './pushed_results';
  */
 export function RootNavigator() {
   const location = useLocation();
+  const instead = useRef<(() => void) | null>(null);
   const blocker = useBlocker(({ historyAction }) => {
     if (historyAction !== NavigationType.Pop || takeExpectedPop()) return false;
-    return !dispatchBack();
+    const decision = decideBack();
+    if (decision === 'pop') return false;
+    instead.current = decision;
+    return true;
   });
 
+  // The refused pop is undone first; what the back does instead runs after that.
   useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    const action = instead.current;
+    instead.current = null;
+    if (action) setTimeout(action, 0);
   }, [blocker]);
 
   useEffect(() => {

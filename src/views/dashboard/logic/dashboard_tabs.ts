@@ -1,14 +1,25 @@
 import type { ComponentType } from 'react';
 import type { Token } from '../../../core/di/locator';
-import type { Holvet } from '../../../core/state/holvet';
 import { PendingScreen } from '../presentation/pending_screen';
+import { locator } from '../../../core/di/locator';
+import { CenterUserRepository } from '../../../core/data/repository/center_user_repository';
+import { SettingsHolvet } from '../../settings/logic/settings_holvet';
+
+interface HolvetLike {
+  close(): void;
+  readonly isClosed: boolean;
+}
 
 /** The holder a tab's list lives in: provided by the dashboard, created on first read. */
-export interface TabHolvet<H extends Holvet<unknown> = Holvet<unknown>> {
-  type: Token<H>;
-  create: () => H;
+export interface TabHolvet {
+  type: Token<HolvetLike>;
+  create: () => HolvetLike;
   /** What a tap on the tab does to it (a reload with the loading state shown). */
-  refresh: (holvet: H) => void;
+  refresh: (holvet: HolvetLike) => void;
+}
+
+function tabHolvet<H extends HolvetLike>(type: Token<H>, create: () => H, refresh: (holvet: H) => void): TabHolvet {
+  return { type, create, refresh: (h) => refresh(h as H) };
 }
 
 export interface DashboardTab {
@@ -25,7 +36,14 @@ export const dashboardTabs: readonly DashboardTab[] = [
   { path: '/orders', label: 'نوبت ها', selectedIcon: 0xe908, unselectedIcon: 0xe909, screen: () => PendingScreen({ title: 'نوبت ها' }) },
   { path: '/customers', label: 'مشتریان', selectedIcon: 0xe921, unselectedIcon: 0xe922, screen: () => PendingScreen({ title: 'مشتریان' }) },
   { path: '/leads', label: 'پیگیری', selectedIcon: 0xe925, unselectedIcon: 0xe917, screen: () => PendingScreen({ title: 'پیگیری' }) },
-  { path: '/settings', label: 'تنظیمات', selectedIcon: 0xe91a, unselectedIcon: 0xe91b, screen: () => PendingScreen({ title: 'تنظیمات' }) },
+  {
+    path: '/settings',
+    label: 'تنظیمات',
+    selectedIcon: 0xe91a,
+    unselectedIcon: 0xe91b,
+    screen: () => PendingScreen({ title: 'تنظیمات' }),
+    holvet: tabHolvet(SettingsHolvet, () => new SettingsHolvet(locator.get(CenterUserRepository)), (h) => void h.getSettings()),
+  },
 ];
 
 /** The branch a location belongs to, or -1 outside the shell. */

@@ -16,6 +16,7 @@ export function DashboardFooter({ current, onTap }: { current: number; onTap: (i
       component="nav"
       showLabels
       value={current}
+      // Called for every tap, the tab already shown included: that one reloads too.
       onChange={(_, index: number) => onTap(index)}
       sx={{ flexShrink: 0, borderTop: `1.5px solid ${gray.shade3}`, bgcolor: gray.shade1, height: 64 }}
     >
@@ -24,8 +25,6 @@ export function DashboardFooter({ current, onTap }: { current: number; onTap: (i
           key={tab.path}
           value={i}
           label={tr(tab.label)}
-          // A tap on the tab already shown still reloads it.
-          onClick={() => i === current && onTap(i)}
           icon={
             <Box sx={{ py: 0.5, display: 'flex' }}>
               <AppIcon code={i === current ? tab.selectedIcon : tab.unselectedIcon} size={20} />

@@ -13,9 +13,12 @@ export class SigninHolvet extends SafeHolvet<SigninState> {
     super(SigninState.initial);
   }
 
-  /** The sign-in button: one request at a time, only for a valid form. */
+  /**
+   * The sign-in button: one request at a time, only for a valid form. A press after success
+   * does nothing either: the screen is already on its way out.
+   */
   async login(): Promise<void> {
-    if (this.state.kind === 'request') return;
+    if (this.state.kind === 'request' || this.state.kind === 'success') return;
     const form = this.formKey.current;
     if (!form) return;
     if (!form.saveAndValidate()) return;

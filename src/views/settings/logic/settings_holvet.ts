@@ -1,0 +1,29 @@
+import { locator } from '../../../core/di/locator';
+import type { CenterUserModel } from '../../../core/data/models/center_user_model';
+import type { CenterUserRepository } from '../../../core/data/repository/center_user_repository';
+import { CenterUserLocalSource } from '../../../core/data/sources/center_user_local_source';
+import { SafeHolvet } from '../../../core/state/safe_holvet';
+import { TalapiHelper } from '../../../core/utils/talapi/talapi_helper';
+import { TalapiPopulate } from '../../../core/utils/talapi/talapi_populate';
+import type { SettingsState } from './settings_state';
+
+/** The settings tab's signed-in user, loaded at creation and on every tap of the tab. */
+export class SettingsHolvet extends SafeHolvet<SettingsState> {
+  constructor(readonly repository: CenterUserRepository) {
+    super({ kind: 'initial' });
+    queueMicrotask(() => void this.getSettings());
+  }
+
+  async getSettings(): Promise<void> {
+    this.emit({ kind: 'loading' });
+    const user = await this.repository.show(TalapiHelper.instance.buildPopulate([TalapiPopulate.allRelations()]));
+    this.emit(user ? { kind: 'success', user } : { kind: 'failure' });
+  }
+
+  /** A user handed in (a saved profile) is shown without a request; none reloads. */
+  async updateState(user?: CenterUserModel): Promise<void> {
+    if (!user) return this.getSettings();
+    void locator.get(CenterUserLocalSource).save(user);
+    this.emit({ kind: 'success', user });
+  }
+}
