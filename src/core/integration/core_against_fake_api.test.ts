@@ -1,0 +1,113 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw_server';
+import { locator } from '../di/locator';
+import { setupServiceLocator } from '../di/setup_service_locator';
+import { TokenRepository } from '../data/repository/token_repository';
+import { CenterUserLocalSource } from '../data/sources/center_user_local_source';
+import { CenterUserRepository } from '../data/repository/center_user_repository';
+import { RegionRepository } from '../data/repository/region_repository';
+import { TokenInterceptor } from '../providers/interceptors/token_interceptor';
+import { RovoErrorManager } from '../providers/errors/rovo_error_manager';
+import { GlobalStateKeys } from '../state/global_state_keys';
+import { AuthRepository } from '../../views/center_user/auth/data/auth_repository';
+import { toastStore } from '../../views/_base/independent/toast/toast_store';
+import { rootOverlay } from '../../views/_base/component/overlay/root_overlay';
+
+const api = (path: string) => `${location.origin}/api/v1${path}`;
+
+/** The real client and repositories, from start-up's locator, against the in-process fake. */
+function start() {
+  locator.reset();
+  setupServiceLocator();
+  TokenInterceptor.isSessionExpired = false;
+  RovoErrorManager.recentlyShown = false;
+  const go = vi.fn();
+  GlobalStateKeys.rootNavigatorKey.current = { canPop: () => false, pop: () => {}, go };
+  const detach = [toastStore.attachHost(), rootOverlay.attachHost()];
+  const toasts = vi.spyOn(toastStore, 'show');
+  onTestFinished(() => {
+    detach.forEach((d) => d());
+    toasts.mockRestore();
+    toastStore.hide();
+    rootOverlay.closeAll();
+    GlobalStateKeys.rootNavigatorKey.current = null;
+  });
+  return { go, toasts };
+}
+
+async function signIn() {
+  const response = await locator.get(AuthRepository).login({ username: 'demo', password: 'demo1234' });
+  await locator.get(TokenRepository).save(response?.token ?? undefined);
+  await locator.get(CenterUserLocalSource).save(response?.admin);
+  return response;
+}
+
+describe('the core against the fake platform', () => {
+  it('signs in, keeps the token and user, and calls a protected endpoint with the bearer header', async () => {
+    start();
+    const response = await signIn();
+    expect(response?.token).toEqual(expect.any(String));
+    expect(JSON.parse(localStorage.getItem('Varesk-token') ?? 'null')).toBe(response?.token);
+    expect(locator.get(CenterUserLocalSource).centerUser?.username).toBe('demo');
+    let auth: string | null = null;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/center-user/show')) auth = request.headers.get('authorization');
+    });
+    const me = await locator.get(CenterUserRepository).show({ populate: '*' });
+    server.events.removeAllListeners();
+    expect(auth).toBe(`Bearer ${response?.token}`);
+    expect(me?.center?.name).toBeTruthy();
+  });
+
+  it('clears the stored sign-in once on the first 401 and shows the second', async () => {
+    const { go, toasts } = start();
+    await signIn();
+    server.use(http.get(api('/center-user/show'), () => HttpResponse.json({ message: 'نشست منقضی شده است' }, { status: 401 })));
+    await locator.get(CenterUserRepository).show();
+    expect(await locator.get(TokenRepository).fetch()).toBeNull();
+    expect(localStorage.getItem('center-user')).toBeNull();
+    expect(go).toHaveBeenCalledWith('/login');
+    expect(toasts).not.toHaveBeenCalled();
+    await locator.get(CenterUserRepository).show();
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith('error', 'نشست منقضی شده است');
+  });
+
+  it.each([
+    ['a 500', () => new HttpResponse('oops', { status: 500 }), ['error', 'Internal Server Error. Please try again later.']],
+    ['a 422 with a message', () => HttpResponse.json({ message: 'استان نامعتبر است', errors: { province_id: ['x'] } }, { status: 422 }), ['error', 'استان نامعتبر است']],
+    ['an HTML reply', () => HttpResponse.html('<!DOCTYPE html><html><body>proxy</body></html>'), undefined],
+  ])('%s shows what the failure display gives and the repository answers none', async (_, reply, toast) => {
+    const { toasts } = start();
+    await signIn();
+    server.use(http.get(api('/region/provinces'), reply));
+    expect(await locator.get(RegionRepository).getProvinces()).toBeUndefined();
+    if (toast) expect(toasts).toHaveBeenCalledWith(...toast);
+  });
+
+  it('re-sends a GET after a network error with waits of 2, 4 and 8 s, silently', async () => {
+    const { toasts } = start();
+    await signIn();
+    let tries = 0;
+    server.use(
+      http.get(api('/region/provinces'), () => {
+        tries++;
+        return HttpResponse.error();
+      }),
+    );
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      const pending = locator.get(RegionRepository).getProvinces();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tries).toBe(1);
+      for (const [wait, after] of [[2000, 2], [4000, 3], [8000, 4]] as const) {
+        await vi.advanceTimersByTimeAsync(wait);
+        expect(tries).toBe(after);
+      }
+      expect(await pending).toBeUndefined();
+      expect(toasts).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
