@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Clock } from '../../../../core/utils/clock';
+import { Jalali } from '../../../../core/utils/jalali';
+import { OverlayHost } from '../overlay/overlay_host';
+import { rootOverlay } from '../overlay/root_overlay';
+import { JalaliPickerDialog, type JalaliPickerDialogOptions } from './jalali_picker_dialog';
+import { PickerMode } from './picker_mode';
+import type { ResultJalaliRange } from './result_jalali_range';
+
+// 15 Mehr 1403 in Iran (11:30 there), while it is still the small hours in New York.
+const NOW = new Date('2024-10-06T08:00:00Z');
+const j = (y: number, m: number, d: number) => new Jalali(y, m, d);
+
+// The calendar is loaded on first use; load it once up front so no test waits on the import.
+beforeAll(async () => {
+  await import('./jalali_picker_view');
+});
+beforeEach(() => {
+  vi.spyOn(Clock, 'nowMs').mockReturnValue(NOW.getTime());
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  act(() => rootOverlay.closeAll());
+  vi.restoreAllMocks();
+});
+
+async function openPicker(options: JalaliPickerDialogOptions) {
+  let result!: Promise<ResultJalaliRange | undefined>;
+  await act(async () => {
+    result = new JalaliPickerDialog(options).open();
+    await Promise.resolve();
+  });
+  await screen.findByText('انصراف');
+  // Wrapped: an async function returning the promise itself would wait for the picker to close.
+  return { result };
+}
+
+const day = (n: number) => document.querySelector<HTMLButtonElement>(`[data-day-grid] [data-day="${n}"]`)!;
+const caption = () => document.querySelector('h2')?.textContent;
+const dialog = () => document.querySelector('[role="dialog"]');
+/** A button by its label or its text. */
+function button(name: string): HTMLButtonElement {
+  const labelled = document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+  if (labelled) return labelled;
+  const found = [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === name);
+  if (!found) throw new Error(`no button ${name}`);
+  return found;
+}
+const selectionLine = () => document.querySelector('[data-selection-line]')?.textContent ?? null;
+const show = (r: ResultJalaliRange | undefined) => r && { cleared: r.cleared, start: r.start?.formatCompactDate() ?? null, end: r.end?.formatCompactDate() ?? null };
+
+describe('JalaliPickerDialog', () => {
+  it('opens on today without a start, with today marked, and tells apart cancel, confirm and dismissal', async () => {
+    const { result: cancelled } = await openPicker({});
+    expect(caption()).toBe('مهر 1403 (1403/07)');
+    expect(day(15)).toHaveAttribute('data-today', 'true');
+    fireEvent.click(button('انصراف'));
+    expect(show(await cancelled)).toEqual({ cleared: true, start: null, end: null });
+
+    const { result: confirmed } = await openPicker({});
+    fireEvent.click(button('تایید'));
+    expect(show(await confirmed)).toEqual({ cleared: false, start: null, end: null });
+
+    const { result: dismissed } = await openPicker({ start: j(1402, 7, 5) });
+    fireEvent.keyDown(dialog()!, { key: 'Escape' });
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('picks a range, showing the open end as "..." until the second tap', async () => {
+    const { result } = await openPicker({ isRange: true });
+    fireEvent.click(button('تایید'));
+    // Without a start the confirm button does nothing.
+    expect(dialog()).not.toBeNull();
+    fireEvent.click(day(10));
+    expect(selectionLine()).toBe('1403/07/10 تا ...');
+    fireEvent.click(day(5));
+    expect(selectionLine()).toBe('1403/07/05 تا 1403/07/10');
+    expect(day(7)).toHaveAttribute('data-in-range', 'true');
+    expect(day(11)).not.toHaveAttribute('data-in-range');
+    fireEvent.click(button('تایید'));
+    expect(show(await result)).toEqual({ cleared: false, start: '1403/07/05', end: '1403/07/10' });
+  });
+
+  it('opens on the given start and moves between months with the arrows', async () => {
+    await openPicker({ start: j(1403, 1, 1) });
+    expect(selectionLine()).toBe('1403/01/01');
+    expect(document.querySelectorAll('[data-day-grid] [data-blank]')).toHaveLength(4);
+    fireEvent.click(button('ماه قبل'));
+    expect(caption()).toBe('اسفند 1402 (1402/12)');
+  });
+
+  it('as a birthday picker disables the future and reaches a day through the year and month views', async () => {
+    await openPicker({ maxDate: Jalali.now(), enabledModes: [PickerMode.day, PickerMode.month, PickerMode.year] });
+    expect(day(16)).toBeDisabled();
+    expect(day(15)).toBeEnabled();
+    fireEvent.click(document.querySelector('[data-open-years]')!);
+    expect(caption()).toBe('سال 1403');
+    const years = [...document.querySelectorAll('[data-year-grid] button')];
+    expect([years[0]?.textContent, years.at(-1)?.textContent]).toEqual(['1403', '1300']);
+    fireEvent.click(button('1400'));
+    // 1400 is wholly before the maximum, so every month is open.
+    expect(button('اسفند')).toBeEnabled();
+  });
+
+  it('shows the months after the current one of this year disabled', async () => {
+    await openPicker({ maxDate: Jalali.now(), enabledModes: [PickerMode.day, PickerMode.year], initialMode: PickerMode.year });
+    fireEvent.click(button('1403'));
+    expect(button('مهر')).toBeEnabled();
+    expect(button('آبان')).toBeDisabled();
+    fireEvent.click(button('فروردین'));
+    expect(caption()).toBe('فروردین 1403 (1403/01)');
+  });
+
+  it('with a lower bound disables the past but still moves into it', async () => {
+    await openPicker({ disableBefore: Jalali.now() });
+    expect(day(14)).toBeDisabled();
+    fireEvent.click(button('ماه قبل'));
+    expect(day(1)).toBeDisabled();
+    expect(day(30)).toBeDisabled();
+  });
+
+  it('opens the year view only when the year mode is enabled', async () => {
+    await openPicker({});
+    expect(document.querySelector('[data-open-years]')).toBeNull();
+  });
+
+  it('closes with nothing from the close button of the year view', async () => {
+    const { result } = await openPicker({ initialMode: PickerMode.year });
+    fireEvent.click(button('بستن'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
