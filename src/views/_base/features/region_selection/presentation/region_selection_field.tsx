@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { useFormBuilder } from '../../../form_builder/form_builder_scope';
+import { RequiredValidator } from '../../../form_builder/validators/text_validators';
+import type { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
+import { SelectionInputField } from '../../../form_input/selection/selection_input_field';
+import { CitiesSelectionModal } from './popup/cities_selection';
+import { ProvincesSelectionModal } from './popup/provinces_selection';
+
+const provinceValidator = new RequiredValidator({ label: 'استان' }).call;
+const cityValidator = new RequiredValidator({ label: 'شهرستان' }).call;
+
+function idOf(item: unknown): number | undefined {
+  const id = (item as OrvelSelectionItem | null | undefined)?.id;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * A province and one of its cities, as the form entries "province" and "city". Any change of
+ * the province empties the city, and the city sheet lists the cities of the province chosen last.
+ */
+export function RegionSelectionField() {
+  const form = useFormBuilder();
+  // Read by the next tap on the city field; a change of province needs no redraw.
+  const provinceId = useRef<number | undefined>(idOf(form?.initialValue.province));
+
+  const onProvince = (item: OrvelSelectionItem | null) => {
+    form?.patchValue({ city: null });
+    provinceId.current = idOf(item);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <SelectionInputField name="province" validator={provinceValidator} selectionDialog={() => new ProvincesSelectionModal()} onChanged={onProvince} />
+      <SelectionInputField name="city" validator={cityValidator} selectionDialog={() => new CitiesSelectionModal(provinceId.current)} />
+    </Box>
+  );
+}
