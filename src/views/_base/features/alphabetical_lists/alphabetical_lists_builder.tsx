@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ReleaseResponseImpl } from '../../../../core/data/models/response/release_response';
 import type { EdgeInsetsDirectional } from '../items_builder/models/edge_insets';
@@ -16,6 +16,9 @@ export interface AlphabeticalListsBuilderProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
 }
 
+/** An entry's layout never reaches outside it, so rows coming in while scrolling lay out alone. */
+const entryStyle = { contain: 'content' } as const;
+
 const sameElements = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** A list in alphabetical order with a header above each letter and a letter strip at the side. */
@@ -30,15 +33,10 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
     },
     [controller],
   );
-  const itemContent = (index: number) => {
-    const letter = controller.headerAt(index);
-    return (
-      <>
-        {letter !== undefined && <AlphabetSort letter={letter} />}
-        {itemBuilder(items[index]!, index)}
-      </>
-    );
-  };
+  const onJump = useCallback((letter: string, force: boolean) => controller.jumpToLetter(letter, force), [controller]);
+  const itemContent = (index: number) => (
+    <AlphabetEntry<T> item={items[index]!} index={index} letter={controller.headerAt(index)} itemBuilder={itemBuilder} />
+  );
 
   return (
     <Box
@@ -57,8 +55,26 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
         <Virtuoso ref={attach} style={{ height: '100%' }} totalCount={items.length} itemContent={itemContent} />
       </Box>
       <Box sx={{ width: 30, flexShrink: 0 }}>
-        <AlphabetScrollbar onJump={(letter, force) => controller.jumpToLetter(letter, force)} />
+        <AlphabetScrollbar onJump={onJump} />
       </Box>
     </Box>
   );
 }
+
+interface AlphabetEntryProps<T> {
+  item: T;
+  index: number;
+  /** The header above the entry, when it is the first of its letter. */
+  letter?: string;
+  itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+/** One entry; while the list only scrolls, entries on screen are not drawn again. */
+const AlphabetEntry = memo(function AlphabetEntry<T>({ item, index, letter, itemBuilder }: AlphabetEntryProps<T>) {
+  return (
+    <div style={entryStyle}>
+      {letter !== undefined && <AlphabetSort letter={letter} />}
+      {itemBuilder(item, index)}
+    </div>
+  );
+}) as <T>(props: AlphabetEntryProps<T>) => ReactNode;

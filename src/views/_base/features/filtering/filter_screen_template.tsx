@@ -36,6 +36,8 @@ export abstract class FilterScreenFactory {
       enableDrag: false,
       useSafeArea: false,
       isScrollControlled: true,
+      // The page scaffold inside takes all the height a scroll-controlled sheet may have.
+      constraints: { heightFactor: 1 },
       shape: { borderRadius: 0 },
       sheetAnimationStyle: AnimationStyle.noAnimation,
       settings: { arguments: this.filters },

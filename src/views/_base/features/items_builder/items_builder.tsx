@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ReleaseResponse } from '../../../../core/data/models/response/release_response';
 import { ItemsBuilderHandler } from './items_builder_handler';
@@ -20,6 +19,8 @@ export interface ItemsBuilderProps<T> {
 }
 
 const scrollPositions = new Map<string, number>();
+/** Drawn for every row while scrolling, so a plain element rather than a styled one. */
+const gap = { height: 8 } as const;
 
 /**
  * A paged list, virtualised so that only the rows on screen are in the page. Reaching the end asks
@@ -44,14 +45,13 @@ export function ItemsBuilder<T>({ insets, response, separatorBuilder, itemBuilde
   }, [scroller, handler, storageKey]);
 
   const count = response?.data.length ?? 0;
+  const left = insets?.left ?? 0;
+  const right = insets?.right ?? 0;
   const itemContent = useCallback(
     (index: number) => (
-      <div style={paddingOf(insets)}>
-        {itemBuilder(index)}
-        {index < count - 1 && (separatorBuilder?.(index) ?? <Box sx={{ height: 8 }} />)}
-      </div>
+      <ItemsRow index={index} last={index === count - 1} left={left} right={right} itemBuilder={itemBuilder} separatorBuilder={separatorBuilder} />
     ),
-    [insets, itemBuilder, separatorBuilder, count],
+    [left, right, itemBuilder, separatorBuilder, count],
   );
   const top = insets?.top ?? 0;
   const bottom = insets?.bottom ?? 0;
@@ -71,3 +71,22 @@ export function ItemsBuilder<T>({ insets, response, separatorBuilder, itemBuilde
     />
   );
 }
+
+interface ItemsRowProps {
+  index: number;
+  last: boolean;
+  left: number;
+  right: number;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+}
+
+/** One item and the gap after it; while the list only scrolls, rows on screen are not drawn again. */
+const ItemsRow = memo(function ItemsRow({ index, last, left, right, itemBuilder, separatorBuilder }: ItemsRowProps) {
+  return (
+    <div style={paddingOf({ left, right })}>
+      {itemBuilder(index)}
+      {!last && (separatorBuilder?.(index) ?? <div style={gap} />)}
+    </div>
+  );
+});

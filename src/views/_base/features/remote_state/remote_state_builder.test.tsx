@@ -57,7 +57,7 @@ function SearchScreen({ holvet }: { holvet: NamesHolvet }) {
   const state = useHolvetState(holvet);
   return (
     <>
-      <PrimarySearchbar enabled={state.kind === 'success'} controller={holvet.searchEngine?.controller} onChanged={(t) => holvet.searchEngine?.onSearch(t)} />
+      <PrimarySearchbar enabled={state.kind === 'success'} controller={holvet.searchEngine?.controller} onChanged={holvet.searchEngine?.onSearch} />
       <RemoteStateBuilder state={state} builder={(names) => <ul>{names.map((n) => <li key={n}>{n}</li>)}</ul>} />
     </>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { AppIcon } from '../../../../config/resources/app_icons';
 import { useThemeGetter } from '../../../../config/themes/theme_getter';
 import type { SearchTextController } from './search_text_controller';
@@ -15,8 +15,8 @@ export interface PrimarySearchbarProps {
 const noText = () => '';
 const noSubscription = () => () => undefined;
 
-/** The search field above a loaded list. */
-export function PrimarySearchbar({ enabled, controller, onChanged }: PrimarySearchbarProps) {
+/** The search field above a loaded list; it is drawn again only when its own settings change. */
+export const PrimarySearchbar = memo(function PrimarySearchbar({ enabled, controller, onChanged }: PrimarySearchbarProps) {
   const { appColors, appTextTheme } = useThemeGetter();
   const text = useSyncExternalStore(
     controller ? (l) => controller.subscribe(l) : noSubscription,
@@ -57,7 +57,7 @@ export function PrimarySearchbar({ enabled, controller, onChanged }: PrimarySear
       />
     </Box>
   );
-}
+});
 
 /** A tap anywhere outside the focused field takes the focus away from it. */
 function useBlurOnTapOutside(input: RefObject<HTMLInputElement | null>) {

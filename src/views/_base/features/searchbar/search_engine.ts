@@ -19,7 +19,8 @@ export class SearchEngine<T> {
     readonly query: (text: string) => T | undefined,
   ) {}
 
-  onSearch(text: string): void {
+  /** The search field's change handler; bound, so a field can take it as it is. */
+  readonly onSearch = (text: string): void => {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (text !== '') {
@@ -33,7 +34,7 @@ export class SearchEngine<T> {
       }
     }, searchDelayMs);
     this.timers.add(timer);
-  }
+  };
 
   /** Empties the field without a search of its own and takes the focus off the focused element. */
   clear(): void {

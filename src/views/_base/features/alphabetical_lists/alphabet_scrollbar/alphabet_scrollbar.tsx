@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, type PointerEvent } from 'react';
+import { memo, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { useThemeGetter } from '../../../../../config/themes/theme_getter';
 import { useScreenSize } from '../../../../../core/utils/main_extension_context';
 
@@ -14,11 +14,27 @@ export interface AlphabetScrollbarProps {
 }
 
 /** The letter strip beside an alphabetical list: touching or dragging over a letter jumps to it. */
-export function AlphabetScrollbar({ onJump }: AlphabetScrollbarProps) {
+export const AlphabetScrollbar = memo(function AlphabetScrollbar({ onJump }: AlphabetScrollbarProps) {
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
   const height = useScreenSize().height * 0.58;
   const column = useRef<HTMLDivElement>(null);
   const pressed = useRef(false);
+  const cellHeight = height / alphabetLetters.length;
+  // One style for all 33 cells, made again only when the theme or the screen changes.
+  const cellStyle = useMemo<CSSProperties>(
+    () => ({
+      ...appTextTheme.labelSmall,
+      fontSize: 8,
+      lineHeight: 1,
+      color: appColors.info.shade9,
+      fontFamily: appFonts.primaryFonts.extraBold,
+      height: cellHeight,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }),
+    [appTextTheme, appColors, appFonts, cellHeight],
+  );
 
   const handle = (clientY: number, force: boolean) => {
     const box = column.current?.getBoundingClientRect();
@@ -51,24 +67,11 @@ export function AlphabetScrollbar({ onJump }: AlphabetScrollbarProps) {
         sx={{ width: '100%', touchAction: 'none', userSelect: 'none', display: 'flex', flexDirection: 'column' }}
       >
         {alphabetLetters.map((letter) => (
-          <Box
-            key={letter}
-            sx={{
-              ...appTextTheme.labelSmall,
-              fontSize: 8,
-              lineHeight: 1,
-              color: appColors.info.shade9,
-              fontFamily: appFonts.primaryFonts.extraBold,
-              height: height / alphabetLetters.length,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div key={letter} style={cellStyle}>
             {letter}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
   );
-}
+});

@@ -226,7 +226,7 @@ describe('local search', () => {
     expect(h.seen).toEqual([]);
   });
 
-  it('the holder emit that a subclass redefines also orders search results', async () => {
+  it('the holder emit that a subclass redefines orders search results, and the last data is kept as shown', async () => {
     class SortedHolvet extends RowsHolvet {
       override emit(state: RemoteDataState<Row[]>) {
         super.emit(state.kind === 'success' ? RemoteDataState.success([...state.data].sort((a, b) => a.name.localeCompare(b.name))) : state);
@@ -238,6 +238,6 @@ describe('local search', () => {
     h.searchEngine!.onSearch('Z');
     vi.advanceTimersByTime(300);
     expect(h.state).toEqual(RemoteDataState.success(rows('Zed', 'Zoe')));
-    expect(h.lastData).toEqual(rows('Zed', 'Amy', 'Zoe'));
+    expect(h.lastData).toEqual(rows('Amy', 'Zed', 'Zoe'));
   });
 });

@@ -57,6 +57,10 @@ export abstract class RemoteDataHolvet<T> extends SafeHolvet<RemoteDataState<T>>
       } else {
         this.lastData = result;
         this.emit(RemoteDataState.success(result));
+        // Keep the list as shown (a subclass may have sorted it), so a search filters a list that
+        // is already in order and the subclass's sort of the result has nothing left to move.
+        const shown = this.state;
+        if (shown.kind === 'success') this.lastData = shown.data;
       }
     } catch (thrown) {
       if (superseded()) return;
