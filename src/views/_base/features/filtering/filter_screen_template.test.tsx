@@ -7,11 +7,12 @@ import { FormBuilderInputState, type FormBuilderInput } from '../../form_builder
 import type { FormValues } from '../../form_builder/form_builder_state';
 import { useFormBuilderInput } from '../../form_builder/use_form_builder_input';
 import type { FieldValidator } from '../../form_builder/validators/validator_impl';
+import { OrvelSelectionItem } from '../../form_input/selection/models/orvel_selection_item';
 import { FilterActionButton } from './filter_action_button';
 import { FilterScreenFactory } from './filter_screen_template';
 import { FilterScreenHolvet } from './holvet/filter_screen_holvet';
 
-const item = (id: number, name: string) => ({ id, name, enabled: true, record: { id, name } });
+const item = (id: number, name: string) => new OrvelSelectionItem({ id, name, record: { id, name } });
 const sara = item(7, 'سارا احمدی');
 const haircut = item(11, 'کوتاهی مو');
 const manicure = item(12, 'مانیکور');
@@ -72,8 +73,8 @@ describe('filter sheet', () => {
     expect(tags()).toEqual([]);
   });
 
-  it('shows a tag for a picked customer and one per picked service', async () => {
-    const { tags } = await openSheet({ customer: sara, services: [haircut, manicure] });
+  it('shows a tag for a picked customer and one per picked service, none for a text', async () => {
+    const { tags } = await openSheet({ customer: sara, services: [haircut, manicure], note: 'VIP' });
     expect(tags()).toEqual(['سارا احمدی', 'کوتاهی مو', 'مانیکور']);
   });
 

@@ -1,21 +1,13 @@
 import { SafeHolvet } from '../../../../../core/state/safe_holvet';
 import { FormBuilderKey } from '../../../form_builder/form_builder';
+import { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
 import type { FormValues } from '../../../form_builder/form_builder_state';
 import { FilterInputModel } from '../model/filter_input_model';
 
 /** One tag of the sheet: the key of what it stands for and what it shows. */
 export type FilterTag = readonly [key: string, input: FilterInputModel];
 
-/** A picked value as the selection fields hold it: an id and a shown name. */
-interface SelectionItemLike {
-  readonly id: unknown;
-  readonly name?: string | null;
-  readonly enabled: boolean;
-}
-
-function isSelectionItem(value: unknown): value is SelectionItemLike {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value && typeof (value as { enabled?: unknown }).enabled === 'boolean';
-}
+const isSelectionItem = (value: unknown): value is OrvelSelectionItem => value instanceof OrvelSelectionItem;
 
 /** The tag key of one item of a multiple-selection field. */
 const itemKey = (field: string, id: unknown) => `${field}=${String(id)}`;
