@@ -102,6 +102,15 @@ describe('PrimarySearchbar over a holder', () => {
 });
 
 describe('PrimarySearchbar', () => {
+  it('is a search field with the hint "جستجو", the search key and the search glyph', () => {
+    const { container } = render(<PrimarySearchbar enabled />);
+    const field = screen.getByRole('searchbox');
+    expect(field).toHaveAttribute('placeholder', 'جستجو');
+    expect(field).toHaveAttribute('enterkeyhint', 'search');
+    expect(container.querySelector('[data-icon="e913"]')).not.toBeNull();
+    expect(field.closest('[inert]')).toBeNull();
+  });
+
   it('a tap outside the field takes the focus away', async () => {
     const user = userEvent.setup();
     render(
