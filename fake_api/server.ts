@@ -11,7 +11,15 @@ import { defaultSettings } from './settings';
  */
 const port = Number(process.env.PORT ?? 4173);
 const staticDir = process.env.STATIC_DIR;
+const harnessDir = process.env.HARNESS_DIR;
 const { app, settings } = createFakeApi();
+
+// The browser tests' component pages, built apart from the app, under /harness/.
+if (harnessDir) {
+  const index = readFileSync(join(harnessDir, 'index.html'), 'utf8');
+  app.use('/harness/*', serveStatic({ root: harnessDir, rewriteRequestPath: (p) => p.replace(/^\/harness/, '') }));
+  app.get('/harness/*', (c) => c.html(index));
+}
 
 if (staticDir) {
   const index = readFileSync(join(staticDir, 'index.html'), 'utf8');

@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppResponsive } from './config/responsive/app_responsive';
 import { AppLocalizationScope } from './config/languages/app_localization_scope';
 import { LocalizationHolvet } from './config/languages/holvet/localization_holvet';
@@ -35,6 +35,15 @@ function useRootHolvets(): [AppThemeHolvet, LocalizationHolvet] {
 
 /** The root view: the chosen theme, right-to-left styles and the 500 px frame around the routed content. */
 export function Application() {
+  return (
+    <AppFrame>
+      <RouterProvider router={getNavor()} />
+    </AppFrame>
+  );
+}
+
+/** Everything around the routed content: theme, dictionaries, the frame and its pop-up hosts. */
+export function AppFrame({ children }: { children: ReactNode }) {
   const [themeHolvet, localizationHolvet] = useRootHolvets();
   const { themeMode } = useHolvetState(themeHolvet);
   const { locale } = useHolvetState(localizationHolvet);
@@ -53,7 +62,7 @@ export function Application() {
         <CssBaseline />
         <AppLocalizationScope locale={locale}>
           <AppResponsive>
-            <RouterProvider router={getNavor()} />
+            {children}
             <OverlayHost />
             <ToastHost />
           </AppResponsive>

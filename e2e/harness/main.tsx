@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import '../../src/config/resources/fonts.css';
+import { AppFrame } from '../../src/app';
 import { harnessPages } from './pages';
 
 const name = new URLSearchParams(location.search).get('page') ?? '';
 const Page = harnessPages[name];
 const root = document.getElementById('root');
-if (root) createRoot(root).render(Page ? <Page /> : <p>unknown page</p>);
+if (root) createRoot(root).render(<AppFrame>{Page ? <Page /> : <p>unknown page</p>}</AppFrame>);
