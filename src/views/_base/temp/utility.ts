@@ -8,6 +8,10 @@ const persianLetterForms: Readonly<Record<string, string>> = {
 };
 
 let alphabet: readonly string[] | undefined;
+let alphabetIndex: ReadonlyMap<string, number> | undefined;
+
+// The same characters `String.prototype.trim` removes.
+const BLANK = /\s/;
 
 export class TempUtility {
   private constructor() {}
@@ -31,8 +35,13 @@ export class TempUtility {
    * empty for an absent or blank name.
    */
   static leadingLetter(this: void, name: string | null | undefined): string {
-    const first = (name ?? '').trim().charAt(0);
-    return TempUtility.normalizeLetter(first);
+    // Scanned rather than trimmed: sorting thousands of names calls this on every comparison.
+    if (!name) return '';
+    for (let i = 0; i < name.length; i++) {
+      const ch = name.charAt(i);
+      if (!BLANK.test(ch)) return TempUtility.normalizeLetter(ch);
+    }
+    return '';
   }
 
   /**
@@ -48,7 +57,8 @@ export class TempUtility {
     if (pa && !pb) return -1;
     if (!pa && pb) return 1;
     if (!pa) return fa < fb ? -1 : fa > fb ? 1 : 0;
-    return TempUtility.persianAlphabet.indexOf(fa) - TempUtility.persianAlphabet.indexOf(fb);
+    alphabetIndex ??= new Map(TempUtility.persianAlphabet.map((letter, i) => [letter, i]));
+    return (alphabetIndex.get(fa) ?? -1) - (alphabetIndex.get(fb) ?? -1);
   }
 }
 
