@@ -60,7 +60,7 @@ describe('MapInputField', () => {
   ])('without a value and location %s opens on the default centre and moves as told', async (_, options, moves, asked) => {
     const location = geolocation(options);
     const { key } = await renderField(location);
-    expect(JSON.parse(screen.getByTestId('centre').textContent!)).toEqual({ lat: 35.6892, lng: 51.389 });
+    expect(JSON.parse(screen.getByTestId('centre').textContent)).toEqual({ lat: 35.6892, lng: 51.389 });
     expect(cameraMoves).toEqual(moves);
     expect(location.asked).toEqual(asked);
     expect(screen.getByTestId('pin').textContent).toBe('none');
@@ -70,16 +70,16 @@ describe('MapInputField', () => {
   it('opens a stored position with its pin and asks nothing', async () => {
     const location = geolocation({});
     await renderField(location, { lat: 29.6, lng: 52.5 });
-    expect(JSON.parse(screen.getByTestId('centre').textContent!)).toEqual({ lat: 29.6, lng: 52.5 });
-    expect(JSON.parse(screen.getByTestId('pin').textContent!)).toEqual({ lat: 29.6, lng: 52.5 });
+    expect(JSON.parse(screen.getByTestId('centre').textContent)).toEqual({ lat: 29.6, lng: 52.5 });
+    expect(JSON.parse(screen.getByTestId('pin').textContent)).toEqual({ lat: 29.6, lng: 52.5 });
     expect(location.asked).toEqual([]);
   });
 
   it('takes a tap as its value and moves the pin, not the camera', async () => {
     const { key } = await renderField(geolocation({ enabled: false }));
     fireEvent.click(screen.getByText('tap'));
-    expect(JSON.parse(screen.getByTestId('pin').textContent!)).toEqual({ lat: 36.3, lng: 59.6 });
-    expect(JSON.parse(screen.getByTestId('centre').textContent!)).toEqual({ lat: 35.6892, lng: 51.389 });
+    expect(JSON.parse(screen.getByTestId('pin').textContent)).toEqual({ lat: 36.3, lng: 59.6 });
+    expect(JSON.parse(screen.getByTestId('centre').textContent)).toEqual({ lat: 35.6892, lng: 51.389 });
     key.current?.save();
     expect(key.current?.value).toEqual({ latlng: { lat: 36.3, lng: 59.6 } });
     expect(cameraMoves).toEqual([]);
@@ -92,6 +92,6 @@ describe('MapInputField', () => {
     fireEvent.click(screen.getByText('tap'));
     await act(async () => answer(HERE));
     expect(cameraMoves).toEqual([]);
-    expect(JSON.parse(screen.getByTestId('pin').textContent!)).toEqual({ lat: 36.3, lng: 59.6 });
+    expect(JSON.parse(screen.getByTestId('pin').textContent)).toEqual({ lat: 36.3, lng: 59.6 });
   });
 });
