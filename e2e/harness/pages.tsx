@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { FormPage } from './pages/form_page';
+import { MapPickerPage, PickersPage } from './pages/pickers_page';
 
 /** Harness pages by name: /harness/?page=<name>. */
 export const harnessPages: Record<string, ComponentType> = {
   form: FormPage,
+  pickers: PickersPage,
+  'map-picker': MapPickerPage,
 };
