@@ -49,7 +49,8 @@ export function JalaliDayCell({ date, isToday, isInRange, isStart, isEnd, disabl
       disabled={disabled}
       onClick={disabled ? undefined : onTap}
       aria-pressed={edge}
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1', borderRadius: ROUND, overflow: 'hidden' }}
+      // The band must reach the cell's edges to join its neighbours; only the ripple is round.
+      sx={{ position: 'relative', width: '100%', aspectRatio: '1', '& .MuiTouchRipple-root': { borderRadius: ROUND } }}
     >
       {edge ? <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: navyBlue.shade9 }} /> : null}
       <Box data-band="" sx={{ position: 'absolute', inset: 0, ...band }} />
