@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useThemeGetter } from '../../../../../config/themes/theme_getter';
 import { inputDecorationSx } from '../../../form_builder/input_decoration';
 
@@ -66,7 +66,7 @@ export function ReadOnlyPickerField(props: ReadOnlyPickerFieldProps) {
         htmlInput: {
           ref: setInput,
           name: props.name,
-          onKeyDown: (event: React.KeyboardEvent) => {
+          onKeyDown: (event: KeyboardEvent) => {
             if (props.enabled && (event.key === 'Enter' || event.key === ' ')) {
               event.preventDefault();
               props.onOpen();
