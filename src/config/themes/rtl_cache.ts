@@ -2,8 +2,8 @@ import createCache from '@emotion/cache';
 import rtlPlugin from 'stylis-plugin-rtl';
 
 /**
- * Emotion cache that flips every style for the right-to-left page. No vendor prefixer: the one
- * exported by the top-level stylis expects a newer syntax tree than emotion's own stylis builds
- * and throws on `::placeholder` rules; the browsers served need no prefixes.
+ * Emotion cache that flips every style for the right-to-left page. The plugin walks emotion's own
+ * syntax tree, so the top-level stylis is pinned to the version emotion bundles; with another one
+ * nothing is flipped. No vendor prefixer: the browsers served need none.
  */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });

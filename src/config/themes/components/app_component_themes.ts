@@ -31,8 +31,9 @@ export function AppbarTheme({ colors, fonts, textTheme }: ThemeInputs): C['MuiAp
 export function AppBadgeTheme({ colors, textTheme }: ThemeInputs): C['MuiBadge'] {
   const { navyBlue, gray } = colors;
   return {
-    // Logical start: the right-to-left style pass moves it to the top right.
-    defaultProps: { anchorOrigin: { vertical: 'top', horizontal: 'left' } },
+    // The badge is placed through CSS variables, which the right-to-left style pass cannot flip,
+    // so the start corner of the always right-to-left page is named as it is drawn: top right.
+    defaultProps: { anchorOrigin: { vertical: 'top', horizontal: 'right' } },
     styleOverrides: {
       badge: {
         backgroundColor: navyBlue.shade9,
