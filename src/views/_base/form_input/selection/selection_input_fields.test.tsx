@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FormBuilder, FormBuilderKey } from '../../form_builder/form_builder';
 import { OverlayHost } from '../../component/overlay/overlay_host';
 import { rootOverlay } from '../../component/overlay/root_overlay';
@@ -37,10 +37,14 @@ describe('SelectionInputField', () => {
     await screen.findByDisplayValue('y');
     expect(emptyGlyph()).toBeNull();
     expect(key.current?.instantValue.province).toBe(y);
+    await waitFor(() => expect(document.querySelector('[data-bottom-sheet]')).toBeNull());
     fireEvent.click(clearButton()!);
     expect(input('province').value).toBe('');
     expect(emptyGlyph()).not.toBeNull();
     expect(onChanged).toHaveBeenLastCalledWith(null);
+    // Clearing opens no sheet.
+    await act(async () => undefined);
+    expect(document.querySelector('[data-bottom-sheet]')).toBeNull();
   });
 
   it('keeps its value when the sheet is dismissed', async () => {

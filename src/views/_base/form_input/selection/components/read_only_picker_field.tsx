@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useThemeGetter } from '../../../../../config/themes/theme_getter';
 import { inputDecorationSx } from '../../../form_builder/input_decoration';
 
@@ -39,6 +39,12 @@ export function ReadOnlyPickerField(props: ReadOnlyPickerFieldProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // A press on the clear button empties the field; it must not open the picker as well.
+  const onClick = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest('.MuiInputAdornment-root button')) return;
+    props.onOpen();
+  };
+
   const setInput = (element: HTMLInputElement | null) => {
     input.current = element;
     props.focusRef(element);
@@ -54,7 +60,7 @@ export function ReadOnlyPickerField(props: ReadOnlyPickerFieldProps) {
       disabled={!props.enabled}
       error={props.errorText !== undefined}
       helperText={props.errorText || undefined}
-      onClick={props.enabled ? props.onOpen : undefined}
+      onClick={props.enabled ? onClick : undefined}
       onPointerEnter={props.onPointerEnter}
       onPointerLeave={props.onPointerLeave}
       sx={{ ...inputDecorationSx(appColors, props.hovering), '& .MuiInputBase-root, & input': { cursor: props.enabled ? 'pointer' : undefined } }}
