@@ -85,12 +85,14 @@ test('a date range, a province and city, a service in two steps and an uploaded 
 test.describe('the map field', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 29.61, longitude: 52.53 } });
 
-  test('opens at the device position, left to right, and a tap sets the position', async ({ page }) => {
+  test('opens at the device position, left to right, without tiles when built without a token, and a tap sets the position', async ({ page }) => {
     await openSignedIn(page, 'map-picker');
     const map = page.locator('[data-map-field]');
     await expect(map).toHaveAttribute('dir', 'ltr');
     await expect(map.locator('.leaflet-container')).toBeVisible();
     await expect(map.locator('.map-field-pin')).toHaveCount(0);
+    // Built without a tile token: no tiles are asked for, and taps still count.
+    await expect(map.locator('.leaflet-tile')).toHaveCount(0);
     await map.locator('.leaflet-container').click({ position: { x: 40, y: 80 } });
     await expect(map.locator('.map-field-pin')).toHaveCount(1);
     const { latlng } = (await sentValues(page)) as { latlng: { lat: number; lng: number } };
