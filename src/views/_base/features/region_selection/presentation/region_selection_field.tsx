@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { useFormBuilder } from '../../../form_builder/form_builder_scope';
-import { RequiredValidator } from '../../../form_builder/validators/text_validators';
+import { CenterUpdateValidators } from '../../../../center_update/logic/center_update_validators';
 import type { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
 import { SelectionInputField } from '../../../form_input/selection/selection_input_field';
 import { CitiesSelectionModal } from './popup/cities_selection';
 import { ProvincesSelectionModal } from './popup/provinces_selection';
 
-const provinceValidator = new RequiredValidator({ label: 'استان' }).call;
-const cityValidator = new RequiredValidator({ label: 'شهرستان' }).call;
+const provinceValidator = CenterUpdateValidators.province.call;
+const cityValidator = CenterUpdateValidators.city.call;
 
 function idOf(item: unknown): number | undefined {
   const id = (item as OrvelSelectionItem | null | undefined)?.id;
