@@ -63,12 +63,8 @@ export function SingleDateInputField(props: SingleDateInputFieldProps) {
       text={field._valueToText}
       suffix={<DateSuffix />}
       enabled
-      errorText={field.errorText}
-      hovering={field.hovering}
       onOpen={() => void field.showPicker()}
-      focusRef={field.focusRef}
-      onPointerEnter={field.onPointerEnter}
-      onPointerLeave={field.onPointerLeave}
+      field={field}
     />
   );
 }

@@ -46,12 +46,8 @@ export function MultiSelectionInputField(props: MultiSelectionInputFieldProps) {
       text={field._valueToText}
       suffix={field.suffix}
       enabled
-      errorText={field.errorText}
-      hovering={field.hovering}
       onOpen={() => void field.open()}
-      focusRef={field.focusRef}
-      onPointerEnter={field.onPointerEnter}
-      onPointerLeave={field.onPointerLeave}
+      field={field}
     />
   );
 }

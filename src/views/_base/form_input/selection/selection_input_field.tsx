@@ -62,12 +62,8 @@ export function SelectionInputField(props: SelectionInputFieldProps) {
       text={field._valueToText}
       suffix={field.suffix}
       enabled={field.enabled}
-      errorText={field.errorText}
-      hovering={field.hovering}
       onOpen={() => void field.open()}
-      focusRef={field.focusRef}
-      onPointerEnter={field.onPointerEnter}
-      onPointerLeave={field.onPointerLeave}
+      field={field}
     />
   );
 }

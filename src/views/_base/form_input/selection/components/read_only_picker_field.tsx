@@ -10,9 +10,14 @@ export interface ReadOnlyPickerFieldProps {
   readonly text: string;
   readonly suffix: ReactNode;
   readonly enabled: boolean;
+  readonly onOpen: () => void;
+  /** The field's state: its error, hover and focus. */
+  readonly field: PickerFieldFrame;
+}
+
+export interface PickerFieldFrame {
   readonly errorText?: string;
   readonly hovering: boolean;
-  readonly onOpen: () => void;
   readonly focusRef: (element: HTMLElement | null) => void;
   readonly onPointerEnter: () => void;
   readonly onPointerLeave: () => void;
@@ -47,7 +52,7 @@ export function ReadOnlyPickerField(props: ReadOnlyPickerFieldProps) {
 
   const setInput = (element: HTMLInputElement | null) => {
     input.current = element;
-    props.focusRef(element);
+    props.field.focusRef(element);
   };
 
   return (
@@ -58,12 +63,12 @@ export function ReadOnlyPickerField(props: ReadOnlyPickerFieldProps) {
       label={props.labelText}
       value={props.text}
       disabled={!props.enabled}
-      error={props.errorText !== undefined}
-      helperText={props.errorText || undefined}
+      error={props.field.errorText !== undefined}
+      helperText={props.field.errorText || undefined}
       onClick={props.enabled ? onClick : undefined}
-      onPointerEnter={props.onPointerEnter}
-      onPointerLeave={props.onPointerLeave}
-      sx={{ ...inputDecorationSx(appColors, props.hovering), '& .MuiInputBase-root, & input': { cursor: props.enabled ? 'pointer' : undefined } }}
+      onPointerEnter={props.field.onPointerEnter}
+      onPointerLeave={props.field.onPointerLeave}
+      sx={{ ...inputDecorationSx(appColors, props.field.hovering), '& .MuiInputBase-root, & input': { cursor: props.enabled ? 'pointer' : undefined } }}
       slotProps={{
         input: {
           readOnly: true,
