@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowForward';
+import { AppBackIcon } from '../../config/resources/app_icons';
 import type { ReactNode } from 'react';
 import { NavorHelper } from '../../config/routers/navor_helper';
 import { Multiscreen } from './multiscreen';
@@ -15,7 +15,7 @@ export function DetailFrame({ title, body }: { title: string; body: ReactNode })
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56 }}>
             <IconButton aria-label="بازگشت" onClick={() => NavorHelper.popRoute()}>
-              <ArrowBack />
+              <AppBackIcon />
             </IconButton>
             <Typography component="h1" sx={{ fontSize: 16 }}>
               {title}

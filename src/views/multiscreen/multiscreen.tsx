@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useThemeGetter } from '../../config/themes/theme_getter';
 import { screenFrames, type ScreenFrame } from './screen_frames';
 
 export interface SystemBarStyle {
@@ -7,7 +8,6 @@ export interface SystemBarStyle {
   navigationBarColor?: string;
 }
 
-const defaultBars: SystemBarStyle = { statusBarColor: '#FCFFFF' };
 
 /**
  * The frame of every screen: it answers the system back (pops when `canPop`, then tells `onPop`),
@@ -28,7 +28,8 @@ export function Multiscreen(props: { canPop: boolean; mobile: ReactNode; overlay
     };
     return screenFrames.push(live);
   }, []);
-  const bars = overlayStyle ?? defaultBars;
+  const { gray } = useThemeGetter().appColors;
+  const bars = overlayStyle ?? { statusBarColor: gray.shade1, navigationBarColor: gray.shade1 };
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', bars.statusBarColor);
   }, [bars.statusBarColor]);
