@@ -44,6 +44,7 @@ describe('empty views', () => {
     ['2', true, 'هیچ نوبت لغو شده ای ندارید.', false],
     [undefined, true, 'هیچ نوبتی رزرو نشده است.', true],
     ['7', true, 'هیچ نوبتی رزرو نشده است.', true],
+    ['constructor', true, 'هیچ نوبتی رزرو نشده است.', true],
     ['0', false, 'هیچ نوبت رزرو شده ای ندارید.', false],
     [undefined, false, 'هیچ نوبتی رزرو نشده است.', false],
   ])('appointments with status %s and a success action %s', (status, withAction, content, button) => {

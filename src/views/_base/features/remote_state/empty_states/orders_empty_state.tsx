@@ -9,11 +9,12 @@ export interface OrdersEmptyStateProps {
   onSuccess?: () => void;
 }
 
-const contentByStatus: Readonly<Record<string, string>> = {
-  '0': 'هیچ نوبت رزرو شده ای ندارید.',
-  '1': 'هیچ نوبت انجام شده ای ندارید.',
-  '2': 'هیچ نوبت لغو شده ای ندارید.',
-};
+// A map rather than an object literal, so a status such as "constructor" finds nothing inherited.
+const contentByStatus: ReadonlyMap<string, string> = new Map([
+  ['0', 'هیچ نوبت رزرو شده ای ندارید.'],
+  ['1', 'هیچ نوبت انجام شده ای ندارید.'],
+  ['2', 'هیچ نوبت لغو شده ای ندارید.'],
+]);
 
 export class OrdersEmptyState extends EmptyState<OrdersEmptyStateProps> {
   get title(): string {
@@ -22,7 +23,7 @@ export class OrdersEmptyState extends EmptyState<OrdersEmptyStateProps> {
 
   get content(): string {
     const { status } = this.props;
-    return (status !== undefined && contentByStatus[status]) || 'هیچ نوبتی رزرو نشده است.';
+    return (status !== undefined && contentByStatus.get(status)) || 'هیچ نوبتی رزرو نشده است.';
   }
 
   get svgAsset(): string {
