@@ -5,13 +5,15 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import { useThemeGetter } from '../../../config/themes/theme_getter';
 import { rootOverlay } from '../../../views/_base/component/overlay/root_overlay';
 
 function RovoErrorsDialog({ errors, onClose }: { errors: readonly string[]; onClose: () => void }) {
+  const { appColors } = useThemeGetter();
   return (
     <Dialog open onClose={onClose} disablePortal slotProps={{ paper: { sx: { borderRadius: '40px' } } }}>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <ErrorOutlineRounded sx={{ color: 'error.main' }} />
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <ErrorOutlineRounded sx={{ color: appColors.error.shade9 }} />
         خطا
       </DialogTitle>
       <DialogContent>

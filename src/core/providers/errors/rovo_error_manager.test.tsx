@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
+import { SystemThemeColors } from '../../../config/themes/system_theme_colors';
 import { OverlayHost } from '../../../views/_base/component/overlay/overlay_host';
 import { rootOverlay } from '../../../views/_base/component/overlay/root_overlay';
 import { toastStore } from '../../../views/_base/independent/toast/toast_store';
@@ -109,6 +110,7 @@ describe('the errors dialog', () => {
     act(() => RovoAlert.open(['نام تکراری است.', 'شماره نامعتبر است.']));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('خطا');
+    expect(dialog.querySelector('h2 svg')).toHaveStyle({ color: SystemThemeColors.lightColors.error.shade9 });
     expect(screen.getByText(/نام تکراری است\./).textContent).toBe('نام تکراری است.\nشماره نامعتبر است.');
     await userEvent.click(screen.getByRole('button', { name: 'باشه' }));
     expect(rootOverlay.stack).toHaveLength(0);
