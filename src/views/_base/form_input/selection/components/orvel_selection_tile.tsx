@@ -37,8 +37,9 @@ export function OrvelSelectionTile({ item }: { item: OrvelSelectionItem }) {
 
   if (holvet.multiple) {
     return (
-      <ListItemButton data-selection-tile="" onClick={_onData} role="checkbox" aria-checked={isSelected} aria-labelledby={labelId}>
-        <Checkbox edge="start" checked={isSelected} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ p: '8px' }} />
+      // The rows of a multiple sheet sit flush with the list: the check box brings its own spacing.
+      <ListItemButton data-selection-tile="" onClick={_onData} role="checkbox" aria-checked={isSelected} aria-labelledby={labelId} sx={{ px: 0 }}>
+        <Checkbox checked={isSelected} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ p: '8px' }} />
         {_buildText}
       </ListItemButton>
     );

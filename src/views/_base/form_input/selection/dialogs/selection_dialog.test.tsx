@@ -84,6 +84,15 @@ describe('the selection sheet', () => {
   });
 
   it.each([
+    [true, '0px'],
+    [false, '8px'],
+  ])('with multiple %s a row has %s of side spacing', async (multiple, spacing) => {
+    void open(new FixedItemsModal({ items: [a], multiple }));
+    const style = getComputedStyle((await screen.findByText('الف')).closest('[data-selection-tile]')!);
+    expect([style.paddingLeft, style.paddingRight]).toEqual([spacing, spacing]);
+  });
+
+  it.each([
     [false, '72.29%'],
     [true, ''],
   ])('with fullHeight %s the sheet height is %j', async (fullHeight, height) => {
