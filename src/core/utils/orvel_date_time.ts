@@ -4,11 +4,12 @@ import { zoneOffsetMinutes, type TimeZoneName } from './time_zones';
 const pad2 = (n: number) => MainExtensionNumeric.aloneToCouple(n);
 
 /**
- * ISO-8601 date with an optional time and an optional "Z" or numeric offset. The date part is
- * required; a blank or "T" separates the time.
+ * ISO-8601 date with an optional time and an optional "Z" or numeric offset, in the extended
+ * ("2024-03-20T20:45:00") or the basic ("20240320T204500") form. The date part is required; a
+ * blank or "T" separates the time.
  */
 const ISO_PATTERN =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
 
 /** How the wall-clock fields of a value relate to an instant. */
 type WallKind =
