@@ -1,4 +1,6 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { SystemThemeColors } from '../../../../config/themes/system_theme_colors';
 import { OverlayHost } from '../overlay/overlay_host';
 import { rootOverlay } from '../overlay/root_overlay';
 import { OrvelDialog, type OrvelDialogContext } from './orvel_dialog';
@@ -33,8 +35,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function openDialog<R>(dialog: OrvelDialog<R>) {
-  render(<OverlayHost />);
+function openDialog<R>(dialog: OrvelDialog<R>, theme = new SystemThemeColors().lightTheme) {
+  render(
+    <ThemeProvider theme={theme}>
+      <OverlayHost />
+    </ThemeProvider>,
+  );
   const settled = vi.fn();
   let result!: Promise<R | undefined>;
   act(() => {
@@ -45,6 +51,19 @@ function openDialog<R>(dialog: OrvelDialog<R>) {
 }
 
 const flush = () => act(async () => {});
+
+/** The background a state (":hover", ":active") gives an element, from the last rule that sets one. */
+function stateBackground(element: Element, state: string): string | undefined {
+  const selectors = new Set([...element.classList].map((c) => `.${c}${state}`));
+  let background: string | undefined;
+  for (const sheet of [...document.styleSheets]) {
+    for (const rule of [...sheet.cssRules]) {
+      if (!(rule instanceof CSSStyleRule) || !rule.style.backgroundColor) continue;
+      if (rule.selectorText.split(',').some((s) => selectors.has(s.trim()))) background = rule.style.backgroundColor;
+    }
+  }
+  return background;
+}
 
 afterEach(() => act(() => rootOverlay.closeAll()));
 
@@ -140,6 +159,16 @@ describe('OrvelDialog', () => {
       process.off('unhandledRejection', unhandled);
       log.mockRestore();
     }
+  });
+
+  it.each([
+    ['light', new SystemThemeColors().lightTheme, 'rgba(11, 24, 66, 0.08)', 'rgba(11, 24, 66, 0.1)'],
+    ['dark', new SystemThemeColors().darkTheme, 'rgba(79, 107, 183, 0.08)', 'rgba(79, 107, 183, 0.1)'],
+  ])('keeps the cancel label readable when hovered or pressed (%s)', (_, theme, hover, pressed) => {
+    openDialog(new LeaveDialog('خروج', 'پیام'), theme);
+    const cancel = screen.getByRole('button', { name: 'انصراف' });
+    expect(stateBackground(cancel, ':hover')).toBe(hover);
+    expect(stateBackground(cancel, ':active')).toBe(pressed);
   });
 
   it('shows more details between the message and the buttons', () => {

@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { useSafeState } from '../../../../core/state/safe_state';
-import type { AppColor } from '../../../../config/themes/colors/app_color';
+import { withOpacity, type AppColor } from '../../../../config/themes/colors/app_color';
 import { useThemeGetter, type ThemeGetterValues } from '../../../../config/themes/theme_getter';
 import { rootOverlay, type Pop } from '../overlay/root_overlay';
 
@@ -126,7 +126,17 @@ function OrvelDialogView<R>({ dialog, pop, guard }: { dialog: OrvelDialog<R>; po
             variant="text"
             // While the confirm action runs, cancelling waits for it.
             onClick={dismiss}
-            sx={{ ...buttonSx, ...text.titleSmall, fontFamily: fonts.medium, bgcolor: 'transparent', color: navyBlue.shade9, border: `1px solid ${navyBlue.shade7}` }}
+            sx={{
+              ...buttonSx,
+              ...text.titleSmall,
+              fontFamily: fonts.medium,
+              bgcolor: 'transparent',
+              color: navyBlue.shade9,
+              border: `1px solid ${navyBlue.shade7}`,
+              // A faint tint of its own text colour: the theme's solid navy would hide the label.
+              '&:hover': { bgcolor: withOpacity(navyBlue.shade9, 0.08) },
+              '&:active': { bgcolor: withOpacity(navyBlue.shade9, 0.1) },
+            }}
           >
             انصراف
           </Button>
