@@ -35,6 +35,8 @@ describe('CenterUserLocalSource', () => {
     { name: 'nothing stored', stored: null },
     { name: 'a value that is not JSON', stored: '{broken' },
     { name: 'a text that is not JSON inside', stored: '"{broken"' },
+    { name: 'a JSON null inside', stored: '"null"' },
+    { name: 'a list inside', stored: '"[1]"' },
   ])('keeps the memory copy when it finds $name', async ({ stored }) => {
     if (stored !== null) localStorage.setItem('center-user', stored);
     const source = new CenterUserLocalSource(new SharedPreferencesService());

@@ -1,4 +1,5 @@
 import { CenterUserModel } from '../models/center_user_model';
+import { asJsonMap } from '../models/json_reader';
 import type { SharedPreferencesService } from '../../providers/preferences/shared_preferences_service';
 
 const CENTER_USER_KEY = 'center-user';
@@ -18,7 +19,10 @@ export class CenterUserLocalSource {
     if (await this.preferences.setString(CENTER_USER_KEY, JSON.stringify(user.toJson()))) this.centerUser = user;
   }
 
-  /** A stored record that cannot be read counts as nothing stored: start-up goes on without it. */
+  /**
+   * A stored record that cannot be read, or that is not a record at all, counts as nothing
+   * stored: start-up goes on without it rather than with a user who has no fields.
+   */
   async fetch(): Promise<CenterUserModel | null> {
     const text = await this.preferences.getString(CENTER_USER_KEY);
     if (text === null) return this.centerUser;
@@ -28,6 +32,7 @@ export class CenterUserLocalSource {
     } catch {
       return this.centerUser;
     }
+    if (!asJsonMap(json)) return this.centerUser;
     this.centerUser = CenterUserModel.fromJson(json);
     return this.centerUser;
   }
