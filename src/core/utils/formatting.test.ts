@@ -103,6 +103,9 @@ describe('emptyValidator', () => {
     ['list', [0], false],
     ['record', { a: undefined }, false],
     ['date', new Date(0), false],
+    ['empty typed array', new Uint8Array(0), true],
+    ['typed array', new Uint8Array(1), false],
+    ['empty file list', Object.assign(document.createElement('input'), { type: 'file' }).files, true],
   ])('%s → %s', (_name, value, expected) => {
     expect(GenericValidator.emptyValidator(value)).toBe(expected);
   });
