@@ -157,6 +157,26 @@ describe('FileInputField', () => {
     expect(key.current?.instantValue.file_id).toBe(501);
   });
 
+  it.each([
+    ['refused for its format', 'second.gif', null],
+    ['cancelled at the confirmation', 'second.png', 'انصراف'],
+  ] as const)('records an upload still running when a later pick is %s', async (_, name, answer) => {
+    await signedInAsManager();
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
+    acceptUploads(() => firstHeld);
+    const key = renderField();
+    await pickFromGallery(picture('first.png'));
+    await answerDialog('آپلود');
+    await pickFromGallery(picture(name));
+    if (answer) await answerDialog(answer);
+    await act(async () => {
+      releaseFirst();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await waitFor(() => expect(key.current?.instantValue.file_id).toBe(500));
+  });
+
   it("shows a fixed message, not the picker's own error text, when reading the picture fails", async () => {
     const { shown } = await signedInAsManager();
     renderField();

@@ -53,8 +53,10 @@ async function picked(file: File): Promise<FileData> {
 export class FileInputFieldState extends FormInputDecorationState<FileData, FieldSettings> {
   galleryInput: HTMLInputElement | null = null;
   cameraInput: HTMLInputElement | null = null;
-  /** Counts the picks: only the result of the latest one may be recorded. */
+  /** Numbers the uploads and deletes in the order they start. */
   private pickCount = 0;
+  /** The number of the upload or delete that set the value last: an older upload ending later is stale. */
+  private recordedPick = 0;
 
   readonly pickFile = async (): Promise<void> => {
     const source = await this._showImageSourcePicker();
@@ -99,18 +101,23 @@ export class FileInputFieldState extends FormInputDecorationState<FileData, Fiel
 
   /** A picked picture is checked, confirmed and uploaded before it is recorded; nothing clears at once. */
   async change(value: FileData | null): Promise<void> {
-    const pick = ++this.pickCount;
     if (value === null) {
+      this.recordedPick = ++this.pickCount;
       super.didChange(null);
       return;
     }
+    // A refused file starts no upload, so it does not stand in the way of one still running.
     if (!value.isAcceptedForUpload) {
       OrvelToasting.error(FORMAT_NOT_ALLOWED).open();
       return;
     }
+    const pick = ++this.pickCount;
     const ok = await this.uploadFile(value);
-    // A later pick, or a delete, has taken over meanwhile: this result is stale.
-    if (ok === 1 && this.isMounted && pick === this.pickCount) super.didChange(value);
+    // A later pick, or a delete, has set the value meanwhile: this result is stale. A later pick
+    // that was cancelled or failed set nothing, so this upload still counts.
+    if (ok !== 1 || !this.isMounted || pick < this.recordedPick) return;
+    this.recordedPick = pick;
+    super.didChange(value);
   }
 
   async uploadFile(data: FileData): Promise<1 | undefined> {
