@@ -17,6 +17,8 @@ describe('toCurrencyFormat', () => {
     [-1234.567, false, '-1,234'],
     [-0.004, undefined, '0 تومان'],
     [-0.004, false, '0'],
+    [-0.5, false, '0'],
+    [-0.996, false, '-1'],
     [null, undefined, ''],
     [undefined, false, ''],
   ])('%s (showCurrency %s) is "%s"', (amount, showCurrency, expected) => {
