@@ -58,7 +58,7 @@ export function AppOutlinedButtonStyle({ colors, fonts, textTheme }: ThemeInputs
   };
 }
 
-/** Text buttons: a compact navy pill as wide as its label. */
+/** Text buttons: a compact navy pill as wide as its label, at least 56 by 32. */
 export function AppTextButtonStyle({ colors, fonts, textTheme }: ThemeInputs): CSSObject {
   const { navyBlue, gray } = colors;
   const { color: _c, ...titleSmall } = textTheme.titleSmall;
@@ -69,9 +69,11 @@ export function AppTextButtonStyle({ colors, fonts, textTheme }: ThemeInputs): C
     color: navyBlue.contrast,
     '--app-icon-color': gray.shade1,
     borderRadius: 100,
-    minWidth: 0,
+    // Material's 64 by 40 minimum, less the compact density's 8 each way; the padding loses its
+    // vertical part to the same density.
+    minWidth: 56,
     minHeight: 32,
-    padding: '4px 12px',
+    padding: '0 12px',
     justifyContent: 'center',
     transitionDuration: '500ms',
     '&:hover, &:active': { backgroundColor: navyBlue.shade10 },

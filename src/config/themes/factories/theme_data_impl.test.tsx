@@ -71,7 +71,7 @@ describe('buttons', () => {
     ['disabled filled', 'contained', true, { backgroundColor: rgb('#E1E1E1'), color: rgb('#8D8D8D') }],
     ['outlined', 'outlined', false, { color: rgb('#0B1842'), borderColor: rgb('#0B1842'), height: '48px' }],
     ['disabled outlined', 'outlined', true, { color: rgb('#BBBBBB'), borderColor: rgb('#BBBBBB') }],
-    ['text', 'text', false, { backgroundColor: rgb('#0B1842'), color: rgb('#FBFDFF'), borderRadius: '100px' }],
+    ['text', 'text', false, { backgroundColor: rgb('#0B1842'), color: rgb('#FBFDFF'), borderRadius: '100px', minWidth: '56px', minHeight: '32px' }],
     ['elevated', 'elevated', false, { backgroundColor: rgb('#F0F0F0'), color: rgb('#006FFD'), height: '60px', width: '100%', borderRadius: '12px' }],
   ])('a %s button', (_label, variant, disabled, expected) => {
     under(light, <Button variant={variant} disabled={disabled}>ثبت</Button>);
