@@ -122,6 +122,13 @@ describe('filter sheet', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('a new choice without a name drops the tag of the choice it replaced', async () => {
+    const { form, tags } = await openSheet({ customer: sara });
+    expect(tags()).toEqual(['سارا احمدی']);
+    act(() => form().patchValue({ customer: item(8, '') }));
+    expect(tags()).toEqual([]);
+  });
+
   it('the close button gives nothing', async () => {
     const { result } = await openSheet({ customer: sara });
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));

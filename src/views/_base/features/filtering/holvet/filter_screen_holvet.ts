@@ -30,7 +30,8 @@ export class FilterScreenHolvet extends SafeHolvet<readonly FilterTag[]> {
       if (value === null || value === undefined) {
         tags = tags.filter(([key]) => key !== field && !key.startsWith(`${field}=`));
       } else if (isSelectionItem(value)) {
-        tags = withTag(tags, field, value.name);
+        // A choice without a name shows no tag, nor the tag of the choice it replaced.
+        tags = value.name ? withTag(tags, field, value.name) : tags.filter(([key]) => key !== field);
       } else if (Array.isArray(value) && value.every(isSelectionItem)) {
         const kept = new Set(value.map((item) => itemKey(field, item.id)));
         tags = tags.filter(([key]) => !key.startsWith(`${field}=`) || kept.has(key));
