@@ -111,10 +111,12 @@ describe('FileInputField', () => {
     expect(document.querySelector('[data-picture-preview]') !== null).toBe(previewed);
   });
 
-  it('keeps the stored picture of an edited record when the confirmation is cancelled', async () => {
+  it('shows the stored picture of an edited record fitted to the width, and keeps it when the confirmation is cancelled', async () => {
     await signedInAsManager();
     const key = renderField(new FileData({ id: 44, url: 'https://example.test/uploads/a.png' }));
     expect(document.querySelector('img')?.getAttribute('src')).toBe('https://example.test/uploads/a.png');
+    const fit = getComputedStyle(document.querySelector('img')!);
+    expect([fit.width, fit.height, fit.objectFit]).toEqual(['100%', 'auto', '']);
     await pickFromGallery(picture('new.png'));
     await answerDialog('انصراف');
     expect(document.querySelector('img')?.getAttribute('src')).toBe('https://example.test/uploads/a.png');

@@ -170,8 +170,14 @@ function ImagePreview({ field, value }: { field: FileInputFieldState; value: Fil
   const address = usePictureAddress(value);
   return (
     <Box sx={{ position: 'relative' }}>
-      <ButtonBase data-picture-preview="" aria-label="تغییر تصویر" onClick={() => void field.pickFile()} sx={{ display: 'block', width: '100%', height: 140, borderRadius: '12px', overflow: 'hidden' }}>
-        {address ? <Box component="img" src={address} alt={value.name} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+      <ButtonBase
+        data-picture-preview=""
+        aria-label="تغییر تصویر"
+        onClick={() => void field.pickFile()}
+        sx={{ display: 'flex', alignItems: 'center', width: '100%', height: 140, borderRadius: '12px', overflow: 'hidden' }}
+      >
+        {/* Scaled to the width, centred; what is taller than the area is cut off above and below. */}
+        {address ? <Box component="img" src={address} alt={value.name} sx={{ width: '100%', height: 'auto', flexShrink: 0, display: 'block' }} /> : null}
       </ButtonBase>
       <IconButton
         aria-label="حذف تصویر"
