@@ -4,6 +4,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { toastStore } from '../independent/toast/toast_store';
 import { FormBuilder, FormBuilderKey } from './form_builder';
 import { TextInputField } from './input_field/text_input_field';
+import { TextController } from './text_controller';
 import { RequiredValidator } from './validators/text_validators';
 
 const required = new RequiredValidator().call;
@@ -167,6 +168,20 @@ describe('FormBuilder', () => {
     const state = form();
     unmount();
     expect(state.validate()).toBe(true);
+  });
+
+  it('lets a field work alone outside any form, taking the focus when its own check fails', () => {
+    const controller = new TextController();
+    render(<TextInputField.password label="رمز عبور" name="password" controller={controller} validator={required} />);
+    act(() => {
+      controller.text = 'ab1';
+    });
+    expect(document.body).toHaveFocus();
+    act(() => {
+      controller.text = '';
+    });
+    expect(screen.getByText('این فیلد اجباری است')).toBeInTheDocument();
+    expect(input('password')).toHaveFocus();
   });
 
   describe('seeLevelErrors', () => {
