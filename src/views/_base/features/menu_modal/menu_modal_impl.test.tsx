@@ -2,8 +2,11 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { ThemeProvider } from '@mui/material/styles';
+import Star from '@mui/icons-material/Star';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppIcon } from '../../../../config/resources/app_icons';
+import { SystemThemeColors } from '../../../../config/themes/system_theme_colors';
 import { OverlayHost } from '../../component/overlay/overlay_host';
 import { rootOverlay } from '../../component/overlay/root_overlay';
 import { MenuModalImpl, type MenuModalContext } from './menu_modal_impl';
@@ -61,6 +64,35 @@ describe('MenuModalImpl', () => {
     expect(getComputedStyle(document.querySelector('[data-bottom-sheet]')!).maxHeight).toMatch(/^calc\(50%/);
     expect(document.querySelector('[data-icon="e914"]')).toHaveStyle({ fontSize: '16px' });
     expect(screen.getByRole('list').parentElement).toHaveStyle({ paddingLeft: '16px', paddingRight: '16px', paddingTop: '0px' });
+  });
+
+  it('draws every icon of its tiles at 16, plain theme icons included', () => {
+    class IconsMenu extends MenuModalImpl {
+      buildContent() {
+        return (
+          <List>
+            <ListItemButton>
+              <Star data-testid="plain" />
+              <ListItemText primary="ستاره" />
+            </ListItemButton>
+          </List>
+        );
+      }
+    }
+    render(
+      <ThemeProvider theme={new SystemThemeColors().lightTheme}>
+        <OverlayHost />
+      </ThemeProvider>,
+    );
+    act(() => void new IconsMenu().open());
+    // The size the icon inherits: the nearest ancestor that sets the theme's icon-size variable.
+    let node: Element | null = screen.getByTestId('plain');
+    let size = '';
+    while (node && !size) {
+      size = getComputedStyle(node).getPropertyValue('--app-icon-size').trim();
+      node = node.parentElement;
+    }
+    expect(size).toBe('16px');
   });
 
   it('lets a menu drop its padding', () => {

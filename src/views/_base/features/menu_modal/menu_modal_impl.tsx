@@ -33,6 +33,9 @@ export abstract class MenuModalImpl<T = void> {
   /** Tiles at least 40 high, 12 between icon and title, corners of 4; icons at 16. */
   buildTileThemeData(_theme: ThemeGetterValues): SxProps<Theme> {
     return {
+      // The variable reaches the theme's plain icons and glyphs drawn as boxes; the rule, glyphs
+      // that carry a size of their own.
+      '--app-icon-size': '16px',
       '& [data-icon]': { fontSize: 16 },
       '& .MuiListItemButton-root, & .MuiListItem-root': { minHeight: 40, borderRadius: '4px', gap: '12px' },
       '& .MuiListItemIcon-root': { minWidth: 0, margin: 0, color: 'inherit' },
