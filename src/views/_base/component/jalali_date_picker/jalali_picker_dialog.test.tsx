@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Clock } from '../../../../core/utils/clock';
 import { Jalali } from '../../../../core/utils/jalali';
 import { OverlayHost } from '../overlay/overlay_host';
@@ -122,6 +122,16 @@ describe('JalaliPickerDialog', () => {
   it('opens the year view only when the year mode is enabled', async () => {
     await openPicker({});
     expect(document.querySelector('[data-open-years]')).toBeNull();
+  });
+
+  it('screens the year view with its own background until the list has found the focused year', async () => {
+    await openPicker({ initialMode: PickerMode.year });
+    const wash = document.querySelector('[data-year-wash]');
+    const style = wash && getComputedStyle(wash);
+    expect(style?.backgroundColor).toMatch(/^rgb/);
+    expect([style?.mixBlendMode, style?.backgroundColor]).toEqual(['screen', getComputedStyle(dialog()!).backgroundColor]);
+    await waitFor(() => expect(document.querySelector('[data-year-grid][data-ready]')).not.toBeNull());
+    expect(document.querySelector('[data-year-wash]')).toBeNull();
   });
 
   it('closes with nothing from the close button of the year view', async () => {

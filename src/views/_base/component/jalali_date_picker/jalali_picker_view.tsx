@@ -248,8 +248,6 @@ function BuildYearsGrid({ controller, lowerBound, onYearTap }: { controller: Jal
           gridTemplateColumns: 'repeat(4, 1fr)',
           gap: '4px',
           alignContent: 'start',
-          filter: ready ? undefined : 'opacity(0.35)',
-          bgcolor: ready ? undefined : gray.shade1,
         }}
       >
         {years.map((y) => (
@@ -257,9 +255,13 @@ function BuildYearsGrid({ controller, lowerBound, onYearTap }: { controller: Jal
         ))}
       </Box>
       {ready ? null : (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <DotsLoading size={9} count={3} duration={300} />
-        </Box>
+        <>
+          {/* Screened with the dialog's own colour, the years fade out until the list has found its place. */}
+          <Box data-year-wash="" sx={{ position: 'absolute', inset: 0, bgcolor: gray.shade1, mixBlendMode: 'screen', pointerEvents: 'none' }} />
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <DotsLoading size={9} count={3} duration={300} />
+          </Box>
+        </>
       )}
     </Box>
   );
