@@ -24,7 +24,10 @@ export function keyboardAttributes(keyboardType: KeyboardType | undefined, actio
   return {
     inputMode: keyboardType ? inputModes[keyboardType] : undefined,
     enterKeyHint: enterKeyHints[action],
-    // A password or user name is never corrected or capitalised by the keyboard.
-    ...(keyboardType === 'visiblePassword' ? { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false } : {}),
+    // Phone keyboards capitalise the first letter of a plain text box; user names and profile links
+    // are matched case by case, so "Https://…" would fail its check. Nothing is capitalised.
+    autoCapitalize: 'none',
+    // A password is never corrected by the keyboard either.
+    ...(keyboardType === 'visiblePassword' ? { autoCorrect: 'off', spellCheck: false } : {}),
   };
 }

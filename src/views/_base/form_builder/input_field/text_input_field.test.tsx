@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FormBuilder, FormBuilderKey } from '../form_builder';
 import { InputFormatters } from '../input_formatters/input_formatters';
 import { PersianLettersInputFormatter } from '../input_formatters/persian_letters_input_formatter';
-import { DescriptionInputConfigure } from '../input_formatters/input_config';
+import { DescriptionInputConfigure, SocialMediaInputConfigure } from '../input_formatters/input_config';
 import { RequiredValidator } from '../validators/text_validators';
 import { TextController } from '../text_controller';
 import { TextInputField } from './text_input_field';
@@ -72,6 +72,15 @@ describe('TextInputField', () => {
     expect(input('point')).toHaveValue('123');
     expect(input('point')).toHaveAttribute('inputmode', 'numeric');
     expect(form().instantValue).toEqual({ point: '123' });
+  });
+
+  it.each([
+    ['a profile link', <TextInputField label="اینستاگرام" name="instagram" inputConfig={new SocialMediaInputConfigure()} />, 'instagram'],
+    ['the user name', <TextInputField.username />, 'username'],
+    ['the password', <TextInputField.password label="رمز عبور" name="password" />, 'password'],
+  ])('asks the keyboard not to capitalise %s', (_case, field, name) => {
+    renderForm(field);
+    expect(input(name)).toHaveAttribute('autocapitalize', 'none');
   });
 
   it('moves to the next field on the keyboard action, past the shadow copy of a text area', async () => {
