@@ -12,6 +12,13 @@ describe('PictureNetworkBuilder', () => {
     expect(container.querySelector('[data-icon="ea74"]')).toHaveStyle({ fontSize: '36px', color: shade8 });
   });
 
+  it('hands its 36-pixel size and error colour to an icon given as an element', () => {
+    const { container } = render(<PictureNetworkBuilder errorIcon={<span data-testid="icon" />} />);
+    const frame = container.querySelector('[data-picture-frame]')!;
+    expect(getComputedStyle(frame).getPropertyValue('--app-icon-size').trim()).toBe('36px');
+    expect(getComputedStyle(frame).getPropertyValue('--app-icon-color').trim()).toBe(shade8);
+  });
+
   it('shows the picture while it loads and the error look once it fails', () => {
     const { container, rerender } = render(<PictureNetworkBuilder url="/files/a.jpg" errorIcon={GALLERY} background="#F0F0F0" />);
     const img = container.querySelector('img')!;

@@ -43,8 +43,11 @@ export function PictureNetworkBuilder({ url, size, fit = 'fitWidth', errorIcon, 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // An icon handed in as an element takes its size and colour from these.
         color: error.shade8,
         fontSize: 36,
+        '--app-icon-size': '36px',
+        '--app-icon-color': error.shade8,
       }}
     >
       {failed ? (
