@@ -101,6 +101,9 @@ describe('openUpsertOrderService', () => {
     const { result } = await openSheet(current, [1]);
     await screen.findByText('خدمات مو');
     expect(screen.queryByText('ماساژ')).toBeNull();
+    // A category row ends in the back chevron of the app bars, not a forward one.
+    const categoryRow = screen.getByText('خدمات مو').closest('[data-category-tile]');
+    expect(categoryRow?.querySelector('[data-icon="back"]')).not.toBeNull();
     fireEvent.click(screen.getByText('خدمات مو'));
     await screen.findByText('انتخاب خدمت');
     await screen.findByText('رنگ مو');
