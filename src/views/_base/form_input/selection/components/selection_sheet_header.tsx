@@ -1,20 +1,24 @@
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import Toolbar from '@mui/material/Toolbar';
 import { AppBackIcon } from '../../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../../config/themes/theme_getter';
 
-/** The bar at the top of a picker sheet: a back button at the start and the title. */
+/**
+ * The bar at the top of a picker sheet: a back button at the start and the title. It is the
+ * application's app bar, so title and icons take the app-bar look of the theme.
+ */
 export function SelectionSheetHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  const { appTextTheme, appFonts } = useThemeGetter();
   return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '4px', minHeight: 56, px: '4px' }}>
-      <IconButton aria-label="بازگشت" onClick={onBack}>
-        <AppBackIcon size={20} />
-      </IconButton>
-      <Typography component="h2" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0 }}>
-        {title}
-      </Typography>
-    </Box>
+    <AppBar>
+      <Toolbar disableGutters sx={{ gap: '4px', minHeight: 56, px: '4px' }}>
+        <IconButton aria-label="بازگشت" onClick={onBack}>
+          <AppBackIcon />
+        </IconButton>
+        <Box component="h2" sx={{ m: 0, font: 'inherit' }}>
+          {title}
+        </Box>
+      </Toolbar>
+    </AppBar>
   );
 }

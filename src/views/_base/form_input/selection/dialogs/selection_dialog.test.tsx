@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
+import { SystemThemeColors } from '../../../../../config/themes/system_theme_colors';
 import { OverlayHost } from '../../../component/overlay/overlay_host';
 import { rootOverlay } from '../../../component/overlay/root_overlay';
 import { OrvelSelectionItem } from '../models/orvel_selection_item';
@@ -17,6 +19,15 @@ function open(modal: FixedItemsModal) {
     result = modal.open();
   });
   return result;
+}
+
+/** The host under the application's own theme, for what the theme's component looks decide. */
+function renderThemedHost() {
+  render(
+    <ThemeProvider theme={new SystemThemeColors().lightTheme}>
+      <OverlayHost />
+    </ThemeProvider>,
+  );
 }
 
 const sheet = () => document.querySelector<HTMLElement>('[data-bottom-sheet]');
@@ -83,11 +94,20 @@ describe('the selection sheet', () => {
     await expect(titled).resolves.toBeUndefined();
   });
 
+  it("titles the sheet in the application's app bar", async () => {
+    renderThemedHost();
+    act(() => void new FixedItemsModal({ items: [a], title: 'انتخاب خدمت' }).open());
+    const header = (await screen.findByText('انتخاب خدمت')).closest('header');
+    expect(header?.classList.contains('MuiAppBar-root')).toBe(true);
+    expect(header && getComputedStyle(header).fontSize).toBe('14px');
+  });
+
   it.each([
     [true, '0px'],
     [false, '8px'],
   ])('with multiple %s a row has %s of side spacing', async (multiple, spacing) => {
-    void open(new FixedItemsModal({ items: [a], multiple }));
+    renderThemedHost();
+    act(() => void new FixedItemsModal({ items: [a], multiple }).open());
     const style = getComputedStyle((await screen.findByText('الف')).closest('[data-selection-tile]')!);
     expect([style.paddingLeft, style.paddingRight]).toEqual([spacing, spacing]);
   });
