@@ -43,8 +43,8 @@ describe('OrvelBadgeStatus', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('shows the label of the default style', () => {
+  it('shows the label of the default style in a compact pill', () => {
     render(<OrvelBadgeStatus status="rejected" />);
-    expect(screen.getByText('تایید نشده')).toHaveStyle({ color: colors.error.shade9 });
+    expect(screen.getByText('تایید نشده')).toHaveStyle({ color: colors.error.shade9, height: '16px', paddingLeft: '8px', paddingRight: '8px' });
   });
 });

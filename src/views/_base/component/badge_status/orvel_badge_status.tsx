@@ -25,7 +25,9 @@ export function OrvelBadgeStatus({ status, outlined = false, styles }: OrvelBadg
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        height: 24,
+        // Material's 32-high chip at the compact vertical density (4 px per step, four steps down),
+        // with no inset around the label beyond the chip's 8 at either side.
+        height: 16,
         px: 1,
         borderRadius: 100,
         whiteSpace: 'nowrap',
