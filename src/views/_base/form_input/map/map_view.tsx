@@ -16,7 +16,7 @@ export interface MapViewProps {
 }
 
 function pinIcon(color: string): L.DivIcon {
-  // A solid location pin, 30 by 30, its tip on the point.
+  // A solid location pin in a 30 by 30 marker whose centre sits on the point.
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="30" height="30"><path fill="${color}" d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"/></svg>`;
   return L.divIcon({ html: svg, className: 'map-field-pin', iconSize: [30, 30], iconAnchor: [15, 15] });
 }
