@@ -125,11 +125,19 @@ describe('JalaliPickerDialog', () => {
   });
 
   it('screens the year view with its own background until the list has found the focused year', async () => {
-    await openPicker({ initialMode: PickerMode.year });
-    const wash = document.querySelector('[data-year-wash]');
-    const style = wash && getComputedStyle(wash);
-    expect(style?.backgroundColor).toMatch(/^rgb/);
-    expect([style?.mixBlendMode, style?.backgroundColor]).toEqual(['screen', getComputedStyle(dialog()!).backgroundColor]);
+    // Frames are held back, so the wash is read before the list has had its first frame.
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      await openPicker({ initialMode: PickerMode.year });
+      const wash = document.querySelector('[data-year-wash]');
+      const style = wash && getComputedStyle(wash);
+      expect(style?.backgroundColor).toMatch(/^rgb/);
+      expect([style?.mixBlendMode, style?.backgroundColor]).toEqual(['screen', getComputedStyle(dialog()!).backgroundColor]);
+    } finally {
+      raf.mockRestore();
+    }
+    act(() => frames.splice(0).forEach((cb) => cb(0)));
     await waitFor(() => expect(document.querySelector('[data-year-grid][data-ready]')).not.toBeNull());
     expect(document.querySelector('[data-year-wash]')).toBeNull();
   });
