@@ -102,11 +102,6 @@ export function useWatchHolvet<S, H extends Holvet<S>>(type: Token<H>): [H, S] {
   return [holvet, useHolvetState<S>(holvet)];
 }
 
-export function HolvetBuilder<S>(props: { holvet: Holvet<S>; builder: (state: S) => ReactNode }) {
-  const state = useHolvetState(props.holvet);
-  return <>{props.builder(state)}</>;
-}
-
 /** Reads provided holders later (e.g. in a tap handler) without creating them during render. */
 export function useHolvetLookup(): <H>(type: Token<H>) => H | undefined {
   const registry = useContext(HolvetContext);
