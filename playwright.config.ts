@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4319;
+// Parallel checkouts on one machine each pick their own port.
+const port = Number(process.env.E2E_PORT ?? 4319);
 const root = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({

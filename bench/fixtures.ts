@@ -1,4 +1,4 @@
-import { CenterUserModel } from '../src/core/data/models/center_user_model';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
 
 const firstNames = ['علی', 'سارا', 'مریم', 'رضا', 'زهرا', 'حسین', 'نگار', 'امیر', 'الهام', 'کاوه', 'یاسمن', 'پریسا', 'Leila', 'Sam'];
 const lastNames = [

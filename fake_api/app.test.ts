@@ -1,4 +1,4 @@
-import { fakeApi } from '../src/test/msw_server';
+import { fakeApi } from '@/test/msw_server';
 
 describe('fake api', () => {
   it('answers in-process through the test server, with a JSON 404 for unknown paths', async () => {

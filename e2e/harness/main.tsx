@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import '../../src/config/resources/fonts.css';
-import { AppFrame } from '../../src/app';
+import '@/config/resources/fonts.css';
+import { AppFrame } from '@/app';
 import { harnessPages } from './pages';
 
 const name = new URLSearchParams(location.search).get('page') ?? '';

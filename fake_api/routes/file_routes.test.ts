@@ -1,4 +1,4 @@
-import { fakeApi } from '../../src/test/msw_server';
+import { fakeApi } from '@/test/msw_server';
 import { signIn } from '../testing/api_client';
 
 /**

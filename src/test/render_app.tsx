@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react';
-import { Application } from '../app';
-import { LocalizationHolvet } from '../config/languages/holvet/localization_holvet';
-import { AppThemeHolvet } from '../config/themes/holvet/app_theme_holvet';
-import { resetNavor } from '../config/routers/navor';
-import { resetStackBase } from '../config/routers/navor_stack';
-import { locator } from '../core/di/locator';
-import { setupServiceLocator } from '../core/di/setup_service_locator';
-import { TokenInterceptor } from '../core/providers/interceptors/token_interceptor';
-import { HolvetProvider } from '../core/state/holvet_react';
-import { rootOverlay } from '../views/_base/component/overlay/root_overlay';
+import { Application } from '@/app';
+import { LocalizationHolvet } from '@/config/languages/holvet/localization_holvet';
+import { AppThemeHolvet } from '@/config/themes/holvet/app_theme_holvet';
+import { resetNavor } from '@/config/routers/navor';
+import { resetStackBase } from '@/config/routers/navor_stack';
+import { locator } from '@/core/di/locator';
+import { setupServiceLocator } from '@/core/di/setup_service_locator';
+import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
+import { HolvetProvider } from '@/core/state/holvet_react';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 
 /** Signs in against the in-process fake API; returns the token and the user record. */
 export async function signInForTest(username = 'demo', password = 'demo1234'): Promise<{ token: string; admin: Record<string, unknown> }> {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { FormBuilder, FormBuilderKey } from '../../../src/views/_base/form_builder/form_builder';
-import { TextInputField } from '../../../src/views/_base/form_builder/input_field/text_input_field';
-import { PriceInputFormatter } from '../../../src/views/_base/form_builder/input_formatters/price_input_formatter';
-import { PersianLettersInputFormatter } from '../../../src/views/_base/form_builder/input_formatters/persian_letters_input_formatter';
-import { InputFormatters } from '../../../src/views/_base/form_builder/input_formatters/input_formatters';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { TextInputField } from '@/views/_base/form_builder/input_field/text_input_field';
+import { PriceInputFormatter } from '@/views/_base/form_builder/input_formatters/price_input_formatter';
+import { PersianLettersInputFormatter } from '@/views/_base/form_builder/input_formatters/persian_letters_input_formatter';
+import { InputFormatters } from '@/views/_base/form_builder/input_formatters/input_formatters';
 
 /** A form with the kit's text fields; "ارسال" prints the value map the form would send. */
 export function FormPage() {

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { UploadFileType } from '../../../src/core/data/repository/common_repository';
-import { locator } from '../../../src/core/di/locator';
-import { setupServiceLocator } from '../../../src/core/di/setup_service_locator';
-import { RovoClient } from '../../../src/core/providers/client/rovo_client';
-import { Jalali } from '../../../src/core/utils/jalali';
-import { RegionSelectionField } from '../../../src/views/_base/features/region_selection/presentation/region_selection_field';
-import { openUpsertOrderService } from '../../../src/views/_base/features/service_selection/presentation/service_selection_deep';
-import { FormBuilder, FormBuilderKey } from '../../../src/views/_base/form_builder/form_builder';
-import { DateInputField } from '../../../src/views/_base/form_input/date/date_input_field';
-import { FileInputField } from '../../../src/views/_base/form_input/file/file_input_field';
-import { MapInputField } from '../../../src/views/_base/form_input/map/map_input_field';
-import { SelectionInputField } from '../../../src/views/_base/form_input/selection/selection_input_field';
+import { UploadFileType } from '@/core/data/repository/common_repository';
+import { locator } from '@/core/di/locator';
+import { setupServiceLocator } from '@/core/di/setup_service_locator';
+import { RovoClient } from '@/core/providers/client/rovo_client';
+import { Jalali } from '@/core/utils/jalali';
+import { RegionSelectionField } from '@/views/_base/features/region_selection/presentation/region_selection_field';
+import { openUpsertOrderService } from '@/views/_base/features/service_selection/presentation/service_selection_deep';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { DateInputField } from '@/views/_base/form_input/date/date_input_field';
+import { FileInputField } from '@/views/_base/form_input/file/file_input_field';
+import { MapInputField } from '@/views/_base/form_input/map/map_input_field';
+import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
 
 if (!locator.isRegistered(RovoClient)) setupServiceLocator();
 

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/locator';
-import { SharedPreferencesService } from '../../core/providers/preferences/shared_preferences_service';
+import type { ServiceLocator } from '@/core/di/locator';
+import { SharedPreferencesService } from '@/core/providers/preferences/shared_preferences_service';
 import { LocalizationHolvet } from './holvet/localization_holvet';
 import type { Locale } from './locale';
 import { LanguagesRepository } from './repository/languages_repository';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { ServiceLocator } from '../../core/di/locator';
-import { configureSharedPreferencesService } from '../../core/providers/configure_shared_preferences_service';
+import { ServiceLocator } from '@/core/di/locator';
+import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
 import { AppLocalization, AppLocalizationDelegate } from './app_localization';
 import { AppLocalizationScope } from './app_localization_scope';
 import { configureLocalizationService } from './configure_localization_service';

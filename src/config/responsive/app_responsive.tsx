@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { GlobalStateKeys } from '../../core/state/global_state_keys';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
 
 export const FRAME_MAX_WIDTH = 500;
 

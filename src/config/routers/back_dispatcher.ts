@@ -1,5 +1,5 @@
-import { rootOverlay } from '../../views/_base/component/overlay/root_overlay';
-import { screenFrames } from '../../views/multiscreen/screen_frames';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { screenFrames } from '@/views/multiscreen/screen_frames';
 import { canPopStack } from './navor_stack';
 
 /**

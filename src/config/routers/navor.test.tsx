@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../test/msw_server';
-import { renderApp, signInForTest } from '../../test/render_app';
+import { server } from '@/test/msw_server';
+import { renderApp, signInForTest } from '@/test/render_app';
 import { NavorHelper } from './navor_helper';
-import { rootOverlay } from '../../views/_base/component/overlay/root_overlay';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 
 const path = () => window.location.pathname;
 afterEach(() => server.events.removeAllListeners());

@@ -5,10 +5,10 @@ import { routerRedirects } from './router_redirects';
 import { RequireExtra } from './require_extra';
 import { routeNames, type RouteName } from './route_names';
 import { currentIndex, resetStackBase } from './navor_stack';
-import { SplashView } from '../../views/splash/presentation/splash_view';
-import { SigninView } from '../../views/center_user/auth/presentation/signin_view';
-import { DashboardView } from '../../views/dashboard/presentation/dashboard_view';
-import { DetailFrame } from '../../views/multiscreen/detail_frame';
+import { SplashView } from '@/views/splash/presentation/splash_view';
+import { SigninView } from '@/views/center_user/auth/presentation/signin_view';
+import { DashboardView } from '@/views/dashboard/presentation/dashboard_view';
+import { DetailFrame } from '@/views/multiscreen/detail_frame';
 
 const detail = { detail: true };
 

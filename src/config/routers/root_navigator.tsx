@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { NavigationType, Outlet, useBlocker, useLocation } from 'react-router';
-import { GlobalStateKeys } from '../../core/state/global_state_keys';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { decideBack } from './back_dispatcher';
 import { NavorHelper } from './navor_helper';
 import { currentIndex, takeExpectedPop } from './navor_stack';

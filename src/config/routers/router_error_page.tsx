@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useThemeGetter } from '../themes/theme_getter';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 /** What any address that matches no route shows: no button, no link. */
 export function RouterErrorPage() {

@@ -1,8 +1,8 @@
 import { redirect, type LoaderFunctionArgs } from 'react-router';
-import { locator } from '../../core/di/locator';
-import { TokenRepository } from '../../core/data/repository/token_repository';
-import { CenterUserLocalSource } from '../../core/data/sources/center_user_local_source';
-import { initSplashConfig } from '../../views/splash/logic/init_splash_config';
+import { locator } from '@/core/di/locator';
+import { TokenRepository } from '@/core/data/repository/token_repository';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
+import { initSplashConfig } from '@/views/splash/logic/init_splash_config';
 import { routeNames } from './route_names';
 
 const DECIMAL_ID = /^\d+$/;

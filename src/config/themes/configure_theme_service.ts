@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/locator';
-import { SharedPreferencesService } from '../../core/providers/preferences/shared_preferences_service';
+import type { ServiceLocator } from '@/core/di/locator';
+import { SharedPreferencesService } from '@/core/providers/preferences/shared_preferences_service';
 import { AppThemeHolvet } from './holvet/app_theme_holvet';
 import type { ThemeState } from './holvet/theme_state';
 import { ThemeRepository } from './repository/theme_repository';

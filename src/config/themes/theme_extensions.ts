@@ -1,4 +1,4 @@
-import type { Locale } from '../languages/locale';
+import type { Locale } from '@/config/languages/locale';
 import type { AppThemeConstructor } from './app_theme_constructor';
 import { AppFontsThemeExtension } from './extensions/app_fonts_theme_extension';
 import type { AppThemeEnum } from './holvet/theme_state';

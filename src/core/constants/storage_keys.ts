@@ -1,4 +1,4 @@
-import { Environment } from '../../env';
+import { Environment } from '@/env';
 
 /** Keys of the device store that more than one piece of code reads. */
 export class StorageKeys {

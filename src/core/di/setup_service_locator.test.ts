@@ -1,11 +1,11 @@
 import { ServiceLocator } from './locator';
 import { setupServiceLocator } from './setup_service_locator';
-import { RovoClient } from '../providers/client/rovo_client';
-import { CenterUserRepository } from '../data/repository/center_user_repository';
-import { CenterUsersRepository } from '../data/repository/center_users_repository';
-import { AuthRepository } from '../../views/center_user/auth/data/auth_repository';
-import { LocalizationHolvet } from '../../config/languages/holvet/localization_holvet';
-import { AppThemeHolvet } from '../../config/themes/holvet/app_theme_holvet';
+import { RovoClient } from '@/core/providers/client/rovo_client';
+import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
+import { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
+import { AuthRepository } from '@/views/center_user/auth/data/auth_repository';
+import { LocalizationHolvet } from '@/config/languages/holvet/localization_holvet';
+import { AppThemeHolvet } from '@/config/themes/holvet/app_theme_holvet';
 
 describe('setupServiceLocator', () => {
   it('shares one client between repositories and hands out new holders from their defaults', () => {

@@ -1,9 +1,9 @@
-import { configureLocalizationService } from '../../config/languages/configure_localization_service';
-import { configureThemeService } from '../../config/themes/configure_theme_service';
-import { configureAuthService } from '../../views/center_user/auth/configure_auth_service';
-import { registerCoreRepositories } from '../data/repository/register_core_repositories';
-import { configureApiProviderService } from '../providers/configure_api_provider_service';
-import { configureSharedPreferencesService } from '../providers/configure_shared_preferences_service';
+import { configureLocalizationService } from '@/config/languages/configure_localization_service';
+import { configureThemeService } from '@/config/themes/configure_theme_service';
+import { configureAuthService } from '@/views/center_user/auth/configure_auth_service';
+import { registerCoreRepositories } from '@/core/data/repository/register_core_repositories';
+import { configureApiProviderService } from '@/core/providers/configure_api_provider_service';
+import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
 import { locator as shared, type ServiceLocator } from './locator';
 
 /** Registers every service of the run, in order; only the two display repositories are built now. */

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../test/msw_server';
-import { locator } from '../di/locator';
-import { setupServiceLocator } from '../di/setup_service_locator';
-import { TokenRepository } from '../data/repository/token_repository';
-import { CenterUserLocalSource } from '../data/sources/center_user_local_source';
-import { CenterUserRepository } from '../data/repository/center_user_repository';
-import { RegionRepository } from '../data/repository/region_repository';
-import { TokenInterceptor } from '../providers/interceptors/token_interceptor';
-import { RovoErrorManager } from '../providers/errors/rovo_error_manager';
-import { GlobalStateKeys } from '../state/global_state_keys';
-import { AuthRepository } from '../../views/center_user/auth/data/auth_repository';
-import { toastStore } from '../../views/_base/independent/toast/toast_store';
-import { rootOverlay } from '../../views/_base/component/overlay/root_overlay';
+import { server } from '@/test/msw_server';
+import { locator } from '@/core/di/locator';
+import { setupServiceLocator } from '@/core/di/setup_service_locator';
+import { TokenRepository } from '@/core/data/repository/token_repository';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
+import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
+import { RegionRepository } from '@/core/data/repository/region_repository';
+import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
+import { RovoErrorManager } from '@/core/providers/errors/rovo_error_manager';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
+import { AuthRepository } from '@/views/center_user/auth/data/auth_repository';
+import { toastStore } from '@/views/_base/independent/toast/toast_store';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 
 const api = (path: string) => `${location.origin}/api/v1${path}`;
 

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../di/locator';
-import { CenterUserLocalSource } from '../data/sources/center_user_local_source';
-import { TokenRepository } from '../data/repository/token_repository';
+import type { ServiceLocator } from '@/core/di/locator';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
+import { TokenRepository } from '@/core/data/repository/token_repository';
 import { rovoBaseOptions } from './client/rovo_base_options';
 import { RovoClient } from './client/rovo_client';
 import { RovoTransfer } from './client/rovo_transfer';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../di/locator';
+import type { ServiceLocator } from '@/core/di/locator';
 import { SharedPreferencesService } from './preferences/shared_preferences_service';
 
 export function configureSharedPreferencesService(locator: ServiceLocator): void {

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Holvet } from './holvet';
-import type { Token } from '../di/locator';
+import type { Token } from '@/core/di/locator';
 
 /** Re-renders whenever the holder emits. */
 export function useHolvetState<S>(holvet: Holvet<S>): S {

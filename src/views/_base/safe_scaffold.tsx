@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { MouseEvent, ReactNode } from 'react';
-import { useThemeGetter } from '../../config/themes/theme_getter';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { AppBackIcon } from '../../config/resources/app_icons';
+import { AppBackIcon } from '@/config/resources/app_icons';
 import type { ReactNode } from 'react';
-import { NavorHelper } from '../../config/routers/navor_helper';
+import { NavorHelper } from '@/config/routers/navor_helper';
 import { Multiscreen } from './multiscreen';
 
 /** A pushed screen with a back button and a title above its body. */

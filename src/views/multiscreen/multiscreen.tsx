@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useThemeGetter } from '../../config/themes/theme_getter';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 import { screenFrames, type ScreenFrame } from './screen_frames';
 
 export interface SystemBarStyle {

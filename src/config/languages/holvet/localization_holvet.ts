@@ -1,7 +1,7 @@
-import { SafeHolvet } from '../../../core/state/safe_holvet';
-import { LanguageHelper } from '../language_helper';
-import { Locale } from '../locale';
-import type { LanguagesRepository } from '../repository/languages_repository';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import { LanguageHelper } from '@/config/languages/language_helper';
+import { Locale } from '@/config/languages/locale';
+import type { LanguagesRepository } from '@/config/languages/repository/languages_repository';
 import { LocalizationState } from './localization_state';
 
 /** Holds the locale chosen at start; it never changes while the application runs. */

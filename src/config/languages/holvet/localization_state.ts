@@ -1,4 +1,4 @@
-import type { Locale } from '../locale';
+import type { Locale } from '@/config/languages/locale';
 
 export class LocalizationState {
   constructor(readonly locale: Locale) {

@@ -1,4 +1,4 @@
-import { Environment } from '../../../env';
+import { Environment } from '@/env';
 import type { LanguagesRepositoryProtocols } from './languages_protocols';
 
 /** The part of the preferences store the language uses. */

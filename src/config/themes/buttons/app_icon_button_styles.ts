@@ -1,5 +1,5 @@
-import type { AppColorsThemeExtension } from '../extensions/app_colors_theme_extension';
-import { IconButtonStyle } from '../extensions/icon_button_style';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
+import { IconButtonStyle } from '@/config/themes/extensions/icon_button_style';
 
 /** Every icon button's default look. */
 export class AppIconButtonStyle extends IconButtonStyle {

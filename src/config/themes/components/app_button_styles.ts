@@ -1,5 +1,5 @@
 import type { CSSObject } from '@mui/material/styles';
-import type { ThemeInputs } from '../factories/theme_inputs';
+import type { ThemeInputs } from '@/config/themes/factories/theme_inputs';
 
 // Buttons with an unbounded width take the whole width their parent offers and exactly their height.
 const fullWidthOf = (height: number): CSSObject => ({ width: '100%', minWidth: 0, height, minHeight: height, maxHeight: height });

@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import type { Components, Theme } from '@mui/material/styles';
-import type { ThemeInputs } from '../factories/theme_inputs';
+import type { ThemeInputs } from '@/config/themes/factories/theme_inputs';
 
 /** A small rounded box, outlined in gray shade11; checked it fills navy with a gray shade1 mark. */
 export function AppCheckboxTheme({ colors }: ThemeInputs): Components<Omit<Theme, 'components'>>['MuiCheckbox'] {

@@ -1,6 +1,6 @@
 import type { Components, CSSObject, Theme } from '@mui/material/styles';
-import type { ThemeInputs } from '../factories/theme_inputs';
-import type { AppTextStyle } from '../graphy/app_text_theme';
+import type { ThemeInputs } from '@/config/themes/factories/theme_inputs';
+import type { AppTextStyle } from '@/config/themes/graphy/app_text_theme';
 import { elevationShadow } from './shadows';
 
 type C = Components<Omit<Theme, 'components'>>;

@@ -1,5 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
-import type { ThemeInputs } from '../factories/theme_inputs';
+import type { ThemeInputs } from '@/config/themes/factories/theme_inputs';
 
 type Overrides = Pick<Components<Omit<Theme, 'components'>>, 'MuiOutlinedInput' | 'MuiInputLabel' | 'MuiFormHelperText' | 'MuiInputAdornment' | 'MuiFilledInput'>;
 

@@ -1,4 +1,4 @@
-import { withOpacity, type AppColor } from '../colors/app_color';
+import { withOpacity, type AppColor } from '@/config/themes/colors/app_color';
 
 // Material's three-layer elevation shadow (umbra, penumbra, ambient) cast in a given colour.
 const layers: Record<number, readonly [string, string, string]> = {

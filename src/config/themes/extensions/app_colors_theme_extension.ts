@@ -1,4 +1,4 @@
-import type { AppPalette } from '../colors/app_palette';
+import type { AppPalette } from '@/config/themes/colors/app_palette';
 
 /** The six palettes of one brightness, carried by the theme. */
 export class AppColorsThemeExtension {

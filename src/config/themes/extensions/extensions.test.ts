@@ -1,5 +1,5 @@
-import { AppIconButtonFilledStyle, AppIconButtonOutlinedStyle, AppIconButtonFilledTonalStyle } from '../buttons/app_icon_button_styles';
-import { SystemThemeColors } from '../system_theme_colors';
+import { AppIconButtonFilledStyle, AppIconButtonOutlinedStyle, AppIconButtonFilledTonalStyle } from '@/config/themes/buttons/app_icon_button_styles';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 import { AppColorsThemeExtension } from './app_colors_theme_extension';
 import { AppFontsThemeExtension, IRANYekanFonts } from './app_fonts_theme_extension';
 import { IconButtonStylesExtension } from './icon_button_styles_extension';

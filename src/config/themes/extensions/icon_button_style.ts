@@ -1,5 +1,5 @@
 import type { CSSObject } from '@mui/material/styles';
-import { lerpColor, type AppColor } from '../colors/app_color';
+import { lerpColor, type AppColor } from '@/config/themes/colors/app_color';
 
 export interface IconButtonStyleValues {
   iconColor: AppColor;

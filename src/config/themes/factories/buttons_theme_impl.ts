@@ -1,6 +1,6 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { AppElevatedButtonStyle, AppFilledButtonStyle, AppOutlinedButtonStyle, AppTextButtonStyle } from '../components/app_button_styles';
-import { AppFloatingActionButtonTheme, AppIconButtonTheme } from '../components/app_component_themes';
+import { AppElevatedButtonStyle, AppFilledButtonStyle, AppOutlinedButtonStyle, AppTextButtonStyle } from '@/config/themes/components/app_button_styles';
+import { AppFloatingActionButtonTheme, AppIconButtonTheme } from '@/config/themes/components/app_component_themes';
 import type { ThemeInputs } from './theme_inputs';
 
 /**

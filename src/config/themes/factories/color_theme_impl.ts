@@ -1,6 +1,6 @@
 import type { PaletteOptions } from '@mui/material/styles';
-import type { AppColorsThemeExtension } from '../extensions/app_colors_theme_extension';
-import type { Brightness } from '../brightness';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
+import type { Brightness } from '@/config/themes/brightness';
 
 /** The MUI palette: the colour scheme's roles plus the backgrounds and text tone of the design. */
 export class ColorThemeImpl {

@@ -1,5 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { AppCheckboxTheme } from '../components/app_checkbox_theme';
+import { AppCheckboxTheme } from '@/config/themes/components/app_checkbox_theme';
 import {
   AppbarTheme,
   AppBadgeTheme,
@@ -16,7 +16,7 @@ import {
   AppSnackBarTheme,
   AppSwitchTheme,
   AppTooltipTheme,
-} from '../components/app_component_themes';
+} from '@/config/themes/components/app_component_themes';
 import type { ThemeInputs } from './theme_inputs';
 
 /** The component themes of the plain MUI components the screens place. */

@@ -1,7 +1,7 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { AppIconButtonFilledStyle, AppIconButtonFilledTonalStyle, AppIconButtonOutlinedStyle } from '../buttons/app_icon_button_styles';
-import { AppInputDecorationTheme } from '../components/app_input_decoration_theme';
-import { IconButtonStylesExtension } from '../extensions/icon_button_styles_extension';
+import { AppIconButtonFilledStyle, AppIconButtonFilledTonalStyle, AppIconButtonOutlinedStyle } from '@/config/themes/buttons/app_icon_button_styles';
+import { AppInputDecorationTheme } from '@/config/themes/components/app_input_decoration_theme';
+import { IconButtonStylesExtension } from '@/config/themes/extensions/icon_button_styles_extension';
 import type { ThemeInputs } from './theme_inputs';
 
 /** Page-wide settings: scrollbars, text selection, text fields and the theme's extensions. */

@@ -1,7 +1,7 @@
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import type { AppColorsThemeExtension } from '../extensions/app_colors_theme_extension';
-import type { AppFontsThemeExtension } from '../extensions/app_fonts_theme_extension';
-import { AppTextTheme, type AppTextStyles } from '../graphy/app_text_theme';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
+import type { AppFontsThemeExtension } from '@/config/themes/extensions/app_fonts_theme_extension';
+import { AppTextTheme, type AppTextStyles } from '@/config/themes/graphy/app_text_theme';
 
 /** The text styles, and the same styles as MUI typography. */
 export class GraphyThemeImpl {

@@ -6,8 +6,8 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appTextStyleNames } from '../graphy/app_text_theme';
-import { SystemThemeColors } from '../system_theme_colors';
+import { appTextStyleNames } from '@/config/themes/graphy/app_text_theme';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 
 const light = new SystemThemeColors().lightTheme;
 const dark = new SystemThemeColors().darkTheme;

@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { AppColorsThemeExtension } from '../extensions/app_colors_theme_extension';
-import type { AppFontsThemeExtension } from '../extensions/app_fonts_theme_extension';
-import type { Brightness } from '../brightness';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
+import type { AppFontsThemeExtension } from '@/config/themes/extensions/app_fonts_theme_extension';
+import type { Brightness } from '@/config/themes/brightness';
 import { ButtonsThemeImpl } from './buttons_theme_impl';
 import { ColorThemeImpl } from './color_theme_impl';
 import { ComponentsThemeImpl } from './components_theme_impl';

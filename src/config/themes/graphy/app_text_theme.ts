@@ -1,5 +1,5 @@
-import type { AppColor } from '../colors/app_color';
-import type { AppColorsThemeExtension } from '../extensions/app_colors_theme_extension';
+import type { AppColor } from '@/config/themes/colors/app_color';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
 
 export const appTextStyleNames = [
   'displayLarge', 'displayMedium', 'displaySmall',

@@ -1,8 +1,8 @@
-import { ServiceLocator } from '../../../core/di/locator';
-import { configureSharedPreferencesService } from '../../../core/providers/configure_shared_preferences_service';
-import { Locale } from '../../languages/locale';
-import { configureThemeService } from '../configure_theme_service';
-import { ThemeRepository } from '../repository/theme_repository';
+import { ServiceLocator } from '@/core/di/locator';
+import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
+import { Locale } from '@/config/languages/locale';
+import { configureThemeService } from '@/config/themes/configure_theme_service';
+import { ThemeRepository } from '@/config/themes/repository/theme_repository';
 import { AppThemeHolvet } from './app_theme_holvet';
 import { shownTheme } from './shown_theme';
 import { AppThemeEnum, ThemeState } from './theme_state';

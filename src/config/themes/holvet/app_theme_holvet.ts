@@ -1,9 +1,9 @@
 import type { Theme } from '@mui/material/styles';
-import { SafeHolvet } from '../../../core/state/safe_holvet';
-import type { Locale } from '../../languages/locale';
-import type { ThemeRepository } from '../repository/theme_repository';
-import { SystemThemeColors } from '../system_theme_colors';
-import { AppFontsExtension, AppThemesExtension } from '../theme_extensions';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import type { Locale } from '@/config/languages/locale';
+import type { ThemeRepository } from '@/config/themes/repository/theme_repository';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
+import { AppFontsExtension, AppThemesExtension } from '@/config/themes/theme_extensions';
 import { ThemeState } from './theme_state';
 
 /** Holds the theme choice read at start; nothing changes it afterwards. */

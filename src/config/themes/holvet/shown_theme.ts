@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { Locale } from '../../languages/locale';
+import type { Locale } from '@/config/languages/locale';
 import type { AppThemeHolvet } from './app_theme_holvet';
 import type { ThemeMode } from './theme_state';
 

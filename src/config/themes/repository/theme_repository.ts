@@ -1,4 +1,4 @@
-import { AppThemeEnum, type ThemeMode } from '../holvet/theme_state';
+import { AppThemeEnum, type ThemeMode } from '@/config/themes/holvet/theme_state';
 
 /** The part of the preferences store the theme reads. */
 export interface ThemePreferences {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { OrvelSelectionItem } from '../../../views/_base/form_input/selection/models/orvel_selection_item';
-import { ServiceModel } from '../../../views/services/data/models/service_model';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { ServiceModel } from '@/views/services/data/models/service_model';
 import { CenterModel } from './center_model';
 import { CenterUserModel } from './center_user_model';
 import { CityModel } from './city_model';

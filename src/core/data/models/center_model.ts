@@ -1,5 +1,5 @@
-import { OrvelSelectionItem } from '../../../views/_base/form_input/selection/models/orvel_selection_item';
-import { ServiceModel } from '../../../views/services/data/models/service_model';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { ServiceModel } from '@/views/services/data/models/service_model';
 import { CenterUserModel } from './center_user_model';
 import { CityModel } from './city_model';
 import type { GeoPoint } from './geo_point';

@@ -1,8 +1,8 @@
-import { locator } from '../../di/locator';
-import { ResponseSuccessful } from '../../providers/api/response_successful';
-import type { RovoClient } from '../../providers/client/rovo_client';
-import { CenterUserModel } from '../models/center_user_model';
-import { CenterUserLocalSource } from '../sources/center_user_local_source';
+import { locator } from '@/core/di/locator';
+import { ResponseSuccessful } from '@/core/providers/api/response_successful';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
 import { replyRecord } from './reply_data';
 
 const PASSWORD_UPDATED = 'رمزعبور با موفقیت بروزرسانی شد.';

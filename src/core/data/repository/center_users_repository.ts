@@ -1,6 +1,6 @@
-import { ResponseSuccessful } from '../../providers/api/response_successful';
-import type { RovoClient } from '../../providers/client/rovo_client';
-import { CenterUserModel } from '../models/center_user_model';
+import { ResponseSuccessful } from '@/core/providers/api/response_successful';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
 import { CenterUsersEndpoints } from './center_users_endpoints';
 import { replyData, replyRecord } from './reply_data';
 

@@ -1,6 +1,6 @@
-import { ResponseSuccessful } from '../../providers/api/response_successful';
-import type { RovoClient } from '../../providers/client/rovo_client';
-import { CenterModel } from '../models/center_model';
+import { ResponseSuccessful } from '@/core/providers/api/response_successful';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import { CenterModel } from '@/core/data/models/center_model';
 import { replyRecord } from './reply_data';
 
 const CENTER_UPDATED = 'اطلاعات سالن با موفقیت بروزرسانی شد.';

@@ -1,8 +1,8 @@
-import { SettingModel } from '../../../views/_base/features/settings/models/response/setting_model';
-import type { SettingKeys } from '../../../views/_base/features/settings/models/setting_keys';
-import { ResponseSuccessful } from '../../providers/api/response_successful';
-import type { RovoClient } from '../../providers/client/rovo_client';
-import { FileModel } from '../models/file_model';
+import { SettingModel } from '@/views/_base/features/settings/models/response/setting_model';
+import type { SettingKeys } from '@/views/_base/features/settings/models/setting_keys';
+import { ResponseSuccessful } from '@/core/providers/api/response_successful';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import { FileModel } from '@/core/data/models/file_model';
 import { replyData, replyRecord } from './reply_data';
 
 /** The kind of an uploaded picture, sent by its name. */

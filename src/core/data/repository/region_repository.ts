@@ -1,7 +1,7 @@
-import type { RovoClient } from '../../providers/client/rovo_client';
-import type { TalapiHelper } from '../../utils/talapi/talapi_helper';
-import { CityModel } from '../models/city_model';
-import { ProvinceModel } from '../models/province_model';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import type { TalapiHelper } from '@/core/utils/talapi/talapi_helper';
+import { CityModel } from '@/core/data/models/city_model';
+import { ProvinceModel } from '@/core/data/models/province_model';
 import { replyData } from './reply_data';
 
 /** Provinces and their cities. */

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../di/locator';
-import { RovoClient } from '../../providers/client/rovo_client';
-import { ServicesRepository } from '../../../views/services/data/repository/services_repository';
+import type { ServiceLocator } from '@/core/di/locator';
+import { RovoClient } from '@/core/providers/client/rovo_client';
+import { ServicesRepository } from '@/views/services/data/repository/services_repository';
 import { CenterUserRepository } from './center_user_repository';
 import { CenterUsersRepository } from './center_users_repository';
 import { CentersRepository } from './centers_repository';

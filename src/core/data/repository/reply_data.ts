@@ -1,5 +1,5 @@
-import type { APIResponse } from '../../providers/api/api_response';
-import { asJsonMap, type JsonMap } from '../models/json_reader';
+import type { APIResponse } from '@/core/providers/api/api_response';
+import { asJsonMap, type JsonMap } from '@/core/data/models/json_reader';
 
 /**
  * The "data" of a successful reply; none for a failure (the client has shown it) and for a

@@ -1,5 +1,5 @@
-import { StorageKeys } from '../../constants/storage_keys';
-import type { SharedPreferencesService } from '../../providers/preferences/shared_preferences_service';
+import { StorageKeys } from '@/core/constants/storage_keys';
+import type { SharedPreferencesService } from '@/core/providers/preferences/shared_preferences_service';
 
 /** The bearer token on the device. */
 export class TokenRepository {

@@ -1,6 +1,6 @@
-import { CenterUserModel } from '../models/center_user_model';
-import { SharedPreferencesService } from '../../providers/preferences/shared_preferences_service';
-import { TokenRepository } from '../repository/token_repository';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
+import { SharedPreferencesService } from '@/core/providers/preferences/shared_preferences_service';
+import { TokenRepository } from '@/core/data/repository/token_repository';
 import { CenterUserLocalSource } from './center_user_local_source';
 
 const user = new CenterUserModel({ id: 7, first_name: 'مریم', last_name: 'رضایی', is_manager: true });

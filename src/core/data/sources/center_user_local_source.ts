@@ -1,6 +1,6 @@
-import { CenterUserModel } from '../models/center_user_model';
-import { asJsonMap } from '../models/json_reader';
-import type { SharedPreferencesService } from '../../providers/preferences/shared_preferences_service';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
+import { asJsonMap } from '@/core/data/models/json_reader';
+import type { SharedPreferencesService } from '@/core/providers/preferences/shared_preferences_service';
 
 const CENTER_USER_KEY = 'center-user';
 

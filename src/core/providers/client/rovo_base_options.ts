@@ -1,5 +1,5 @@
-import { Environment } from '../../../env';
-import type { RovoBaseOptions } from '../http/rovo_http_types';
+import { Environment } from '@/env';
+import type { RovoBaseOptions } from '@/core/providers/http/rovo_http_types';
 import { RovoClientImpl } from './rovo_client_impl';
 
 export class $HTTPTimeout {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
-import { ApiException } from '../api/api_exception';
-import { APIResponse } from '../api/api_response';
-import { ResponseSuccessful } from '../api/response_successful';
-import { HttpContentType } from '../http/http_content_type';
-import { api, setUpClient } from '../testing/client_harness';
+import { server } from '@/test/msw_server';
+import { ApiException } from '@/core/providers/api/api_exception';
+import { APIResponse } from '@/core/providers/api/api_response';
+import { ResponseSuccessful } from '@/core/providers/api/response_successful';
+import { HttpContentType } from '@/core/providers/http/http_content_type';
+import { api, setUpClient } from '@/core/providers/testing/client_harness';
 import { HTML_REPLY_MESSAGE } from './rovo_client_impl';
 
 /** Captures what reached the server for one route. */

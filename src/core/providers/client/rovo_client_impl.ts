@@ -1,5 +1,5 @@
-import { RovoHttpFailure, type RovoReplyHead, type RovoRequestOptions } from '../http/rovo_http_types';
-import { headerValue, isJsonMediaType } from '../http/media_type';
+import { RovoHttpFailure, type RovoReplyHead, type RovoRequestOptions } from '@/core/providers/http/rovo_http_types';
+import { headerValue, isJsonMediaType } from '@/core/providers/http/media_type';
 
 export const HTML_REPLY_MESSAGE = 'Received HTML instead of expected JSON response';
 

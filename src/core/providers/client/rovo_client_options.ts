@@ -1,4 +1,4 @@
-import type { HttpContentType } from '../http/http_content_type';
+import type { HttpContentType } from '@/core/providers/http/http_content_type';
 
 /** Per-call wishes; an absent field keeps the default (errors shown, bearer token sent, JSON). */
 export interface RovoClientOptions {

@@ -1,10 +1,10 @@
-import { OrvelToasting } from '../../../views/_base/independent/toast/orvel_toasting';
-import { toastStore } from '../../../views/_base/independent/toast/toast_store';
-import { ApiException } from '../api/api_exception';
-import { APIResponse } from '../api/api_response';
-import type { ResponseSuccessful } from '../api/response_successful';
-import { isJsonObject } from '../api/text_form';
-import type { RovoHttpFailure, RovoReply } from '../http/rovo_http_types';
+import { OrvelToasting } from '@/views/_base/independent/toast/orvel_toasting';
+import { toastStore } from '@/views/_base/independent/toast/toast_store';
+import { ApiException } from '@/core/providers/api/api_exception';
+import { APIResponse } from '@/core/providers/api/api_response';
+import type { ResponseSuccessful } from '@/core/providers/api/response_successful';
+import { isJsonObject } from '@/core/providers/api/text_form';
+import type { RovoHttpFailure, RovoReply } from '@/core/providers/http/rovo_http_types';
 
 /** Turns what the HTTP client delivered into the `APIResponse` every caller receives. */
 export class RovoTransfer {

@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { useThemeGetter } from '../../../config/themes/theme_getter';
-import { rootOverlay } from '../../../views/_base/component/overlay/root_overlay';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 
 function RovoErrorsDialog({ errors, onClose }: { errors: readonly string[]; onClose: () => void }) {
   const { appColors } = useThemeGetter();

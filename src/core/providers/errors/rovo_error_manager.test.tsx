@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
-import { SystemThemeColors } from '../../../config/themes/system_theme_colors';
-import { OverlayHost } from '../../../views/_base/component/overlay/overlay_host';
-import { rootOverlay } from '../../../views/_base/component/overlay/root_overlay';
-import { toastStore } from '../../../views/_base/independent/toast/toast_store';
-import { rovoBaseOptions } from '../client/rovo_base_options';
-import { RovoHttpFailure, type RovoFailureKind, type RovoRequestOptions } from '../http/rovo_http_types';
-import { api, setUpClient } from '../testing/client_harness';
+import { server } from '@/test/msw_server';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { toastStore } from '@/views/_base/independent/toast/toast_store';
+import { rovoBaseOptions } from '@/core/providers/client/rovo_base_options';
+import { RovoHttpFailure, type RovoFailureKind, type RovoRequestOptions } from '@/core/providers/http/rovo_http_types';
+import { api, setUpClient } from '@/core/providers/testing/client_harness';
 import { RovoAlert } from './rovo_alert';
 import { RovoErrorManager } from './rovo_error_manager';
 

@@ -1,7 +1,7 @@
-import { ErrorResponse } from '../api/error_response';
-import { isJsonObject } from '../api/text_form';
-import { headerValue, mediaType } from '../http/media_type';
-import type { RovoFailureKind, RovoHttpFailure, RovoReply } from '../http/rovo_http_types';
+import { ErrorResponse } from '@/core/providers/api/error_response';
+import { isJsonObject } from '@/core/providers/api/text_form';
+import { headerValue, mediaType } from '@/core/providers/http/media_type';
+import type { RovoFailureKind, RovoHttpFailure, RovoReply } from '@/core/providers/http/rovo_http_types';
 import { RovoAlert } from './rovo_alert';
 import type { RovoClientError } from './rovo_client_error';
 import { RovoErrors } from './rovo_errors';

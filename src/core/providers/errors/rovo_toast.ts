@@ -1,5 +1,5 @@
-import { OrvelToasting } from '../../../views/_base/independent/toast/orvel_toasting';
-import { toastStore } from '../../../views/_base/independent/toast/toast_store';
+import { OrvelToasting } from '@/views/_base/independent/toast/orvel_toasting';
+import { toastStore } from '@/views/_base/independent/toast/toast_store';
 
 export class RovoToast {
   /** Without a toast host on screen (before the first frame, in a bare test) nothing is shown. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
-import { rovoBaseOptions } from '../client/rovo_base_options';
-import { setUpClient, api } from '../testing/client_harness';
+import { server } from '@/test/msw_server';
+import { rovoBaseOptions } from '@/core/providers/client/rovo_base_options';
+import { setUpClient, api } from '@/core/providers/testing/client_harness';
 import { ImplyContentTypeInterceptor } from './imply_content_type';
 import { RovoHttp } from './rovo_http';
 import { RovoHttpFailure, type RovoReply } from './rovo_http_types';

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import qs from 'qs';
-import { isJsonObject } from '../api/text_form';
+import { isJsonObject } from '@/core/providers/api/text_form';
 import { headerValue, isJsonMediaType, mediaType } from './media_type';
 import { RovoHttpFailure, type RovoFailureKind, type RovoReply, type RovoRequestOptions } from './rovo_http_types';
 

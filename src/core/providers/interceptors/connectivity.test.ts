@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
+import { server } from '@/test/msw_server';
 import { browserConnectivity, LOOKUP_FRESH_MS } from './connectivity';
 
 describe('browserConnectivity', () => {

@@ -1,6 +1,6 @@
-import { RovoErrorManager } from '../errors/rovo_error_manager';
-import { RovoHttpFailure, type RovoReply } from '../http/rovo_http_types';
-import { Step, type RovoInterceptor, type StepOutcome } from '../http/step_outcome';
+import { RovoErrorManager } from '@/core/providers/errors/rovo_error_manager';
+import { RovoHttpFailure, type RovoReply } from '@/core/providers/http/rovo_http_types';
+import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
 import { isTimeoutLike } from './timeout_like';
 
 /** The last step: shows what the user must know, and refuses a reply that decodes to nothing. */

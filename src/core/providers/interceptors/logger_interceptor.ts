@@ -1,4 +1,4 @@
-import type { RovoInterceptor } from '../http/step_outcome';
+import type { RovoInterceptor } from '@/core/providers/http/step_outcome';
 
 /**
  * Request logging is off in every build: requests carry the bearer token and personal data. The

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
-import { APIResponse } from '../api/api_response';
-import { ApiException } from '../api/api_exception';
-import { api, setUpClient } from '../testing/client_harness';
+import { server } from '@/test/msw_server';
+import { APIResponse } from '@/core/providers/api/api_response';
+import { ApiException } from '@/core/providers/api/api_exception';
+import { api, setUpClient } from '@/core/providers/testing/client_harness';
 import type { Connectivity } from './connectivity';
 
 const OFFLINE_TOAST = 'ارتباط با اینترنت قطع شده است. لطفاً اتصال خود را بررسی کنید.';

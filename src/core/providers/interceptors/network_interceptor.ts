@@ -1,7 +1,7 @@
-import { delay } from '../http/delay';
-import { RovoHttpFailure, type RovoRequestOptions } from '../http/rovo_http_types';
-import { Step, type RovoInterceptor, type StepOutcome } from '../http/step_outcome';
-import { RovoToast } from '../errors/rovo_toast';
+import { delay } from '@/core/providers/http/delay';
+import { RovoHttpFailure, type RovoRequestOptions } from '@/core/providers/http/rovo_http_types';
+import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
+import { RovoToast } from '@/core/providers/errors/rovo_toast';
 import type { Connectivity } from './connectivity';
 
 interface HeldRequest {

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
-import { ApiException } from '../api/api_exception';
-import { APIResponse } from '../api/api_response';
-import type { RovoClient } from '../client/rovo_client';
-import { api, setUpClient } from '../testing/client_harness';
+import { server } from '@/test/msw_server';
+import { ApiException } from '@/core/providers/api/api_exception';
+import { APIResponse } from '@/core/providers/api/api_response';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import { api, setUpClient } from '@/core/providers/testing/client_harness';
 
 type Method = 'GET' | 'PUT' | 'DELETE' | 'POST' | 'UPLOAD';
 

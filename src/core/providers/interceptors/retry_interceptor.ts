@@ -1,8 +1,8 @@
-import { delay } from '../http/delay';
-import { headerValue } from '../http/media_type';
-import type { RovoHttp } from '../http/rovo_http';
-import { RovoHttpFailure, type HttpMethod, type RovoCall } from '../http/rovo_http_types';
-import { Step, type RovoInterceptor, type StepOutcome } from '../http/step_outcome';
+import { delay } from '@/core/providers/http/delay';
+import { headerValue } from '@/core/providers/http/media_type';
+import type { RovoHttp } from '@/core/providers/http/rovo_http';
+import { RovoHttpFailure, type HttpMethod, type RovoCall } from '@/core/providers/http/rovo_http_types';
+import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
 import { isTimeoutLike } from './timeout_like';
 
 /**

@@ -1,4 +1,4 @@
-import type { RovoFailureKind, RovoHttpFailure } from '../http/rovo_http_types';
+import type { RovoFailureKind, RovoHttpFailure } from '@/core/providers/http/rovo_http_types';
 
 const timeoutLikeKinds: ReadonlySet<RovoFailureKind> = new Set([
   'connectionTimeout',

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
-import { locator } from '../../di/locator';
-import { TokenRepository } from '../../data/repository/token_repository';
-import { CenterUserLocalSource } from '../../data/sources/center_user_local_source';
-import { CenterUserModel } from '../../data/models/center_user_model';
-import { GlobalStateKeys, type RootNavigatorHandle } from '../../state/global_state_keys';
-import { api, setUpClient } from '../testing/client_harness';
+import { server } from '@/test/msw_server';
+import { locator } from '@/core/di/locator';
+import { TokenRepository } from '@/core/data/repository/token_repository';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
+import { GlobalStateKeys, type RootNavigatorHandle } from '@/core/state/global_state_keys';
+import { api, setUpClient } from '@/core/providers/testing/client_harness';
 import { TokenInterceptor } from './token_interceptor';
 
 const UNAUTHORIZED = 'دسترسی غیرمجاز. لطفاً وارد حساب خود شوید.';

@@ -1,9 +1,9 @@
-import { locator } from '../../di/locator';
-import { TokenRepository } from '../../data/repository/token_repository';
-import { AuthenticationHelper } from '../../../views/center_user/auth/logic/authentication_helper';
-import { headerValue } from '../http/media_type';
-import type { RovoHttpFailure, RovoRequestOptions } from '../http/rovo_http_types';
-import { Step, type RovoInterceptor, type StepOutcome } from '../http/step_outcome';
+import { locator } from '@/core/di/locator';
+import { TokenRepository } from '@/core/data/repository/token_repository';
+import { AuthenticationHelper } from '@/views/center_user/auth/logic/authentication_helper';
+import { headerValue } from '@/core/providers/http/media_type';
+import type { RovoHttpFailure, RovoRequestOptions } from '@/core/providers/http/rovo_http_types';
+import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
 
 const BEARER = 'Bearer ';
 

@@ -1,16 +1,16 @@
 import type { MockInstance } from 'vitest';
-import { locator } from '../../di/locator';
-import { toastStore } from '../../../views/_base/independent/toast/toast_store';
-import { rootOverlay } from '../../../views/_base/component/overlay/root_overlay';
-import { rovoBaseOptions } from '../client/rovo_base_options';
-import { RovoClient } from '../client/rovo_client';
-import { RovoTransfer } from '../client/rovo_transfer';
-import { configureApiProviderService } from '../configure_api_provider_service';
-import { configureSharedPreferencesService } from '../configure_shared_preferences_service';
-import { RovoErrorManager } from '../errors/rovo_error_manager';
-import { RovoHttp } from '../http/rovo_http';
-import type { Connectivity } from '../interceptors/connectivity';
-import { TokenInterceptor } from '../interceptors/token_interceptor';
+import { locator } from '@/core/di/locator';
+import { toastStore } from '@/views/_base/independent/toast/toast_store';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { rovoBaseOptions } from '@/core/providers/client/rovo_base_options';
+import { RovoClient } from '@/core/providers/client/rovo_client';
+import { RovoTransfer } from '@/core/providers/client/rovo_transfer';
+import { configureApiProviderService } from '@/core/providers/configure_api_provider_service';
+import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
+import { RovoErrorManager } from '@/core/providers/errors/rovo_error_manager';
+import { RovoHttp } from '@/core/providers/http/rovo_http';
+import type { Connectivity } from '@/core/providers/interceptors/connectivity';
+import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
 
 /** The address the client sends a path to. */
 export const api = (path: string): string => `${location.origin}/api/v1${path}`;

@@ -1,6 +1,6 @@
 import qs from 'qs';
-import { DateTimeFormatter } from '../date_time_formatter';
-import { Jalali } from '../jalali';
+import { DateTimeFormatter } from '@/core/utils/date_time_formatter';
+import { Jalali } from '@/core/utils/jalali';
 import { SortOperator } from './sort_operator';
 import { TalapiHelper } from './talapi_helper';
 import { PaginationHelper, TalapiPagination } from './talapi_pagination';

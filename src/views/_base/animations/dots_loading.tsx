@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import { useEffect } from 'react';
-import { useSafeState } from '../../../core/state/safe_state';
-import { useThemeGetter } from '../../../config/themes/theme_getter';
+import { useSafeState } from '@/core/state/safe_state';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 const RISE = 8;
 const rise = keyframes`from { transform: translateY(0); } to { transform: translateY(-${RISE}px); }`;

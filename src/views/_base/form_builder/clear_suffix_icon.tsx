@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
-import { AppIcon } from '../../../config/resources/app_icons';
+import { AppIcon } from '@/config/resources/app_icons';
 
 export interface ClearSuffixIconProps {
   readonly onTap: () => void;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { toastStore } from '../independent/toast/toast_store';
+import { toastStore } from '@/views/_base/independent/toast/toast_store';
 import { FormBuilder, FormBuilderKey } from './form_builder';
 import { TextInputField } from './input_field/text_input_field';
 import { TextController } from './text_controller';

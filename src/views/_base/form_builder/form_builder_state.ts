@@ -1,4 +1,4 @@
-import { OrvelToasting } from '../independent/toast/orvel_toasting';
+import { OrvelToasting } from '@/views/_base/independent/toast/orvel_toasting';
 import type { FormBuilderInputState } from './form_builder_input_state';
 
 /** A form's values by field name; the names are the API's JSON keys. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GenericValidator } from '../../../core/utils/generic_validator';
+import { GenericValidator } from '@/core/utils/generic_validator';
 import { ClearSuffixIcon } from './clear_suffix_icon';
 import { FormBuilderInputState, type FormBuilderInput } from './form_builder_input_state';
 import type { InputConfigImpl } from './input_formatters/input_config';

@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { AppColorsThemeExtension } from '../../../config/themes/extensions/app_colors_theme_extension';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
 
 /**
  * The outline of an idle field: rounded by 12, gray, a little darker and thicker under the

@@ -1,4 +1,4 @@
-import { RequiredValidator } from '../../_base/form_builder/validators/text_validators';
+import { RequiredValidator } from '@/views/_base/form_builder/validators/text_validators';
 
 /** Rules of the centre profile form; the region field gives these two to its inputs. */
 export class CenterUpdateValidators {

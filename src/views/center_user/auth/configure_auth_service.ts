@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../../core/di/locator';
-import { RovoClient } from '../../../core/providers/client/rovo_client';
+import type { ServiceLocator } from '@/core/di/locator';
+import { RovoClient } from '@/core/providers/client/rovo_client';
 import { AuthRepository } from './data/auth_repository';
 
 export function configureAuthService(locator: ServiceLocator): void {

@@ -1,6 +1,6 @@
-import { CombinedValidator, CombineMode } from '../../_base/form_builder/validators/combined_validator';
-import { MaxLengthValidator, RequiredValidator } from '../../_base/form_builder/validators/text_validators';
-import { PhoneValidator } from '../../_base/form_builder/validators/pattern_validators';
+import { CombinedValidator, CombineMode } from '@/views/_base/form_builder/validators/combined_validator';
+import { MaxLengthValidator, RequiredValidator } from '@/views/_base/form_builder/validators/text_validators';
+import { PhoneValidator } from '@/views/_base/form_builder/validators/pattern_validators';
 
 /** The rules of the staff form; the sign-in form shares the user name and password ones. */
 export class UpsertCenterUserValidators {

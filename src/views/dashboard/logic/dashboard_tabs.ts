@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import type { Token } from '../../../core/di/locator';
-import { PendingScreen } from '../presentation/pending_screen';
-import { locator } from '../../../core/di/locator';
-import { CenterUserRepository } from '../../../core/data/repository/center_user_repository';
-import { SettingsHolvet } from '../../settings/logic/settings_holvet';
+import type { Token } from '@/core/di/locator';
+import { PendingScreen } from '@/views/dashboard/presentation/pending_screen';
+import { locator } from '@/core/di/locator';
+import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
+import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
 
 interface HolvetLike {
   close(): void;

@@ -1,10 +1,10 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { AppIcon } from '../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../config/themes/theme_getter';
-import { useTr } from '../../../config/languages/use_tr';
-import { dashboardTabs } from '../logic/dashboard_tabs';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { useTr } from '@/config/languages/use_tr';
+import { dashboardTabs } from '@/views/dashboard/logic/dashboard_tabs';
 
 /** The bottom tab bar; its current item is always the shell's current branch. */
 export function DashboardFooter({ current, onTap }: { current: number; onTap: (index: number) => void }) {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useOutlet } from 'react-router';
-import { HolvetProvider, useHolvetLookup } from '../../../core/state/holvet_react';
-import { GlobalStateKeys } from '../../../core/state/global_state_keys';
-import { Multiscreen } from '../../multiscreen/multiscreen';
-import { getNavor } from '../../../config/routers/navor';
-import { useThemeGetter } from '../../../config/themes/theme_getter';
-import { branchOf, dashboardTabs, type DashboardTab } from '../logic/dashboard_tabs';
+import { HolvetProvider, useHolvetLookup } from '@/core/state/holvet_react';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
+import { Multiscreen } from '@/views/multiscreen/multiscreen';
+import { getNavor } from '@/config/routers/navor';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { branchOf, dashboardTabs, type DashboardTab } from '@/views/dashboard/logic/dashboard_tabs';
 import { DashboardFooter } from './dashboard_footer';
 import { ExitAppDialog } from './exit_app_dialog';
 

@@ -1,7 +1,7 @@
-import type { AppColor } from '../../../config/themes/colors/app_color';
-import type { ThemeGetterValues } from '../../../config/themes/theme_getter';
-import { exitApplication } from '../../../core/services/platform_exit';
-import { OrvelDialog, type OrvelDialogContext } from '../../_base/component/popup/orvel_dialog';
+import type { AppColor } from '@/config/themes/colors/app_color';
+import type { ThemeGetterValues } from '@/config/themes/theme_getter';
+import { exitApplication } from '@/core/services/platform_exit';
+import { OrvelDialog, type OrvelDialogContext } from '@/views/_base/component/popup/orvel_dialog';
 
 /** Asked by the back on the first tab; confirming leaves the application at once. */
 export class ExitAppDialog extends OrvelDialog {

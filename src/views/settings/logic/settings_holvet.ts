@@ -1,10 +1,10 @@
-import { locator } from '../../../core/di/locator';
-import type { CenterUserModel } from '../../../core/data/models/center_user_model';
-import type { CenterUserRepository } from '../../../core/data/repository/center_user_repository';
-import { CenterUserLocalSource } from '../../../core/data/sources/center_user_local_source';
-import { SafeHolvet } from '../../../core/state/safe_holvet';
-import { TalapiHelper } from '../../../core/utils/talapi/talapi_helper';
-import { TalapiPopulate } from '../../../core/utils/talapi/talapi_populate';
+import { locator } from '@/core/di/locator';
+import type { CenterUserModel } from '@/core/data/models/center_user_model';
+import type { CenterUserRepository } from '@/core/data/repository/center_user_repository';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import { TalapiHelper } from '@/core/utils/talapi/talapi_helper';
+import { TalapiPopulate } from '@/core/utils/talapi/talapi_populate';
 import type { SettingsState } from './settings_state';
 
 /** The settings tab's signed-in user, loaded at creation and on every tap of the tab. */

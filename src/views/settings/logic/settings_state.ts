@@ -1,4 +1,4 @@
-import type { CenterUserModel } from '../../../core/data/models/center_user_model';
+import type { CenterUserModel } from '@/core/data/models/center_user_model';
 
 export type SettingsState =
   | { readonly kind: 'initial' }

@@ -1,5 +1,5 @@
-import { locator } from '../../../core/di/locator';
-import { TokenRepository } from '../../../core/data/repository/token_repository';
+import { locator } from '@/core/di/locator';
+import { TokenRepository } from '@/core/data/repository/token_repository';
 import { initSplashConfig } from './init_splash_config';
 
 export const SPLASH_DELAY_MS = 1000;

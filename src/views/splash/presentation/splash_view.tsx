@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useThemeGetter } from '../../../config/themes/theme_getter';
-import { NavorHelper } from '../../../config/routers/navor_helper';
-import { DotsLoading } from '../../_base/animations/dots_loading';
-import { Multiscreen } from '../../multiscreen/multiscreen';
-import { runSplash } from '../logic/splash_flow';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { NavorHelper } from '@/config/routers/navor_helper';
+import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { Multiscreen } from '@/views/multiscreen/multiscreen';
+import { runSplash } from '@/views/splash/logic/splash_flow';
 
 const SPLASH_COLOR = '#0B1842';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, type JsonMap } from '../json_reader';
+import { asJsonMap, readInt, type JsonMap } from '@/core/data/models/json_reader';
 
 export interface PaginationFields {
   page?: number;

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { JsonMap } from '../json_reader';
+import type { JsonMap } from '@/core/data/models/json_reader';
 import { PaginationResponse } from './pagination_response';
 import { ReleaseResponse, ReleaseResponseImpl } from './release_response';
 

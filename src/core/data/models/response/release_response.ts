@@ -1,4 +1,4 @@
-import { asJsonMap, readList, type JsonMap } from '../json_reader';
+import { asJsonMap, readList, type JsonMap } from '@/core/data/models/json_reader';
 import { PaginationResponse } from './pagination_response';
 
 /** A list reply: its items and, for a paged reply, where it stands. */

@@ -1,6 +1,6 @@
-import type { AppColor } from '../../../../config/themes/colors/app_color';
-import { withOpacity } from '../../../../config/themes/colors/app_color';
-import type { AppColorsThemeExtension } from '../../../../config/themes/extensions/app_colors_theme_extension';
+import type { AppColor } from '@/config/themes/colors/app_color';
+import { withOpacity } from '@/config/themes/colors/app_color';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
 
 export const DefaultStatusType = {
   inReview: 'inReview',

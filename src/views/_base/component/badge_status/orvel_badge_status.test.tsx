@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { SystemThemeColors } from '../../../../config/themes/system_theme_colors';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 import { BadgeStatusStyle, DefaultStatusType, resolveBadgeLook } from './badge_status_style';
 import { OrvelBadgeStatus } from './orvel_badge_status';
 

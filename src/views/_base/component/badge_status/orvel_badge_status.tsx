@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 import { resolveBadgeLook, type BadgeStatusStyle } from './badge_status_style';
 
 export interface OrvelBadgeStatusProps {

@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { SystemThemeColors } from '../../../../config/themes/system_theme_colors';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 import { PictureNetworkBuilder } from './picture_network_builder';
 
 const GALLERY = 0xea74;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 /** How the picture fills its frame; `fitWidth` matches the frame's width and clips the rest. */
 export type PictureFit = 'fitWidth' | 'cover' | 'contain' | 'fill';

@@ -1,4 +1,4 @@
-import { Jalali } from '../../../../core/utils/jalali';
+import { Jalali } from '@/core/utils/jalali';
 
 export const JALALI_MONTH_NAMES = [
   'فروردین',

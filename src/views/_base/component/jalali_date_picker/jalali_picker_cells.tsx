@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { withOpacity } from '../../../../config/themes/colors/app_color';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import type { Jalali } from '../../../../core/utils/jalali';
+import { withOpacity } from '@/config/themes/colors/app_color';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import type { Jalali } from '@/core/utils/jalali';
 
 const ROUND = '100px';
 

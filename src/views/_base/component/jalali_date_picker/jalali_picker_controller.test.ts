@@ -1,5 +1,5 @@
 import { isLeapJalaaliYear, jalaaliMonthLength, toGregorian } from 'jalaali-js';
-import { Jalali } from '../../../../core/utils/jalali';
+import { Jalali } from '@/core/utils/jalali';
 import { listedYears, monthGrid } from './jalali_calendar';
 import { JalaliPickerController } from './jalali_picker_controller';
 

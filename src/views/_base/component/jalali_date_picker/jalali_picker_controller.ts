@@ -1,4 +1,4 @@
-import { Jalali } from '../../../../core/utils/jalali';
+import { Jalali } from '@/core/utils/jalali';
 import { clampedDate, dateOnly } from './jalali_calendar';
 
 type Listener = () => void;

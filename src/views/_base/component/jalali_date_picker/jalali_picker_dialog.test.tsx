@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Clock } from '../../../../core/utils/clock';
-import { Jalali } from '../../../../core/utils/jalali';
-import { OverlayHost } from '../overlay/overlay_host';
-import { rootOverlay } from '../overlay/root_overlay';
+import { Clock } from '@/core/utils/clock';
+import { Jalali } from '@/core/utils/jalali';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { JalaliPickerDialog, type JalaliPickerDialogOptions } from './jalali_picker_dialog';
 import { PickerMode } from './picker_mode';
 import type { ResultJalaliRange } from './result_jalali_range';

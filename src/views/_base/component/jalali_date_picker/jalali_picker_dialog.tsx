@@ -1,5 +1,5 @@
-import type { Jalali } from '../../../../core/utils/jalali';
-import { rootOverlay } from '../overlay/root_overlay';
+import type { Jalali } from '@/core/utils/jalali';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { PickerMode } from './picker_mode';
 import type { ResultJalaliRange } from './result_jalali_range';
 

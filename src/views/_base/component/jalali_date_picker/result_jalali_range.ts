@@ -1,4 +1,4 @@
-import type { Jalali } from '../../../../core/utils/jalali';
+import type { Jalali } from '@/core/utils/jalali';
 
 /**
  * What the picker's buttons close it with. `cleared` (cancel) tells the caller to clear its

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { GlobalStateKeys } from '../../../../core/state/global_state_keys';
-import { OverlayHost } from '../overlay/overlay_host';
-import { rootOverlay } from '../overlay/root_overlay';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { OrvelContextMenu, contextMenuTop } from './orvel_context_menu';
 import { usePopup } from './popup_scope';
 

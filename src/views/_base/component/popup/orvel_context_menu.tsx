@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Modal from '@mui/material/Modal';
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { GlobalStateKeys } from '../../../../core/state/global_state_keys';
-import { rootOverlay } from '../overlay/root_overlay';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { PopupScope } from './popup_scope';
 
 export const CONTEXT_MENU_HEIGHT = 289;

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { SystemThemeColors } from '../../../../config/themes/system_theme_colors';
-import { OverlayHost } from '../overlay/overlay_host';
-import { rootOverlay } from '../overlay/root_overlay';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { OrvelDialog, type OrvelDialogContext } from './orvel_dialog';
 
 class LeaveDialog extends OrvelDialog {

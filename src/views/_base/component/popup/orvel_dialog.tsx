@@ -4,10 +4,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { useSafeState } from '../../../../core/state/safe_state';
-import { withOpacity, type AppColor } from '../../../../config/themes/colors/app_color';
-import { useThemeGetter, type ThemeGetterValues } from '../../../../config/themes/theme_getter';
-import { rootOverlay, type Pop } from '../overlay/root_overlay';
+import { useSafeState } from '@/core/state/safe_state';
+import { withOpacity, type AppColor } from '@/config/themes/colors/app_color';
+import { useThemeGetter, type ThemeGetterValues } from '@/config/themes/theme_getter';
+import { rootOverlay, type Pop } from '@/views/_base/component/overlay/root_overlay';
 
 /** What a confirm action can do with its dialog. */
 export interface OrvelDialogContext<R> {

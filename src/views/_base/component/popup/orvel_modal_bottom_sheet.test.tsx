@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '../overlay/overlay_host';
-import { rootOverlay } from '../overlay/root_overlay';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { OrvelModalBottomSheet, type OrvelModalBottomSheetProps } from './orvel_modal_bottom_sheet';
 import { usePopup } from './popup_scope';
 

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import Slide from '@mui/material/Slide';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { withOpacity } from '../../../../config/themes/colors/app_color';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { rootOverlay, type Pop } from '../overlay/root_overlay';
+import { withOpacity } from '@/config/themes/colors/app_color';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { rootOverlay, type Pop } from '@/views/_base/component/overlay/root_overlay';
 import { PopupScope, type RouteSettings } from './popup_scope';
 
 /** Size limits of a sheet as fractions of the screen height. */

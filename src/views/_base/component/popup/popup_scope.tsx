@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Pop } from '../overlay/root_overlay';
+import type { Pop } from '@/views/_base/component/overlay/root_overlay';
 
 /** The name and arguments a pop-up was opened with (the filter sheet reads its filters here). */
 export interface RouteSettings {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 import { TabController } from './tab_controller';
 
 export interface OrvelTabItem {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '../../component/overlay/overlay_host';
-import { rootOverlay } from '../../component/overlay/root_overlay';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { CallActionSheet, telLink } from './call_action_sheet';
 
 afterEach(() => act(() => rootOverlay.closeAll()));

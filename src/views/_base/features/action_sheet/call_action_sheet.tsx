@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
 import Slide from '@mui/material/Slide';
-import { Utils } from '../../../../core/utils/utils';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { rootOverlay, type Pop } from '../../component/overlay/root_overlay';
+import { Utils } from '@/core/utils/utils';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { rootOverlay, type Pop } from '@/views/_base/component/overlay/root_overlay';
 
 /**
  * The dialler link of a stored number. The number is percent-encoded as the link's path, so text

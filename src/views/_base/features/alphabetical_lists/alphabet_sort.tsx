@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 /** The letter header above the first item of a letter. */
 export function AlphabetSort({ letter }: { letter: string }) {

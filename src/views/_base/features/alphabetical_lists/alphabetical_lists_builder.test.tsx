@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { ReleaseResponseImpl } from '../../../../core/data/models/response/release_response';
+import { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
 import { AlphabeticalListsBuilder } from './alphabetical_lists_builder';
 import { AlphabetScrollbar, alphabetLetters } from './alphabet_scrollbar/alphabet_scrollbar';
 

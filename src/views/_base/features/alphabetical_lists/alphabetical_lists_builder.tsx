@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import type { ReleaseResponseImpl } from '../../../../core/data/models/response/release_response';
-import type { EdgeInsetsDirectional } from '../items_builder/models/edge_insets';
+import type { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
+import type { EdgeInsetsDirectional } from '@/views/_base/features/items_builder/models/edge_insets';
 import { AlphabetSort } from './alphabet_sort';
 import { AlphabetJumpController } from './alphabet_scrollbar/alphabet_controller';
 import { AlphabetScrollbar } from './alphabet_scrollbar/alphabet_scrollbar';

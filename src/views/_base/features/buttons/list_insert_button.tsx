@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 const PLUS_GLYPH = 0xe900;
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 export interface CardInfoPreviewTileProps {
   label: string;

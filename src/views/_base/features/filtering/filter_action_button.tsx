@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { OrvelBadge } from '../../component/orvel_badge';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { OrvelBadge } from '@/views/_base/component/orvel_badge';
 
 export interface FilterActionButtonProps {
   /** Whether a filter is set; the glyph then carries a dot. */

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 /** The confirm button of the filter sheet and of the multiple-selection sheet. */
 export function FilterConfirmButton({ onPressed }: { onPressed: () => void }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 import type { FilterInputModel } from './model/filter_input_model';
 
 export interface FilterTagChipProps {

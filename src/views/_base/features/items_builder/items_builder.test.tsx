@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { PaginationResponse } from '../../../../core/data/models/response/pagination_response';
-import { ReleaseResponse } from '../../../../core/data/models/response/release_response';
+import { PaginationResponse } from '@/core/data/models/response/pagination_response';
+import { ReleaseResponse } from '@/core/data/models/response/release_response';
 import { ItemsBuilder, type ItemsBuilderProps } from './items_builder';
 
 function responseOf(items: string[], pagination?: ConstructorParameters<typeof PaginationResponse>[0]) {

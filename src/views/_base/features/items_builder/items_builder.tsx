@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { ReleaseResponse } from '../../../../core/data/models/response/release_response';
+import type { ReleaseResponse } from '@/core/data/models/response/release_response';
 import { ItemsBuilderHandler } from './items_builder_handler';
 import { paddingOf, type EdgeInsets } from './models/edge_insets';
 import type { PaginationParameters } from './models/pagination_parameters';

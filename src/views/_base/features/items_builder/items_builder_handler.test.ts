@@ -1,4 +1,4 @@
-import { PaginationResponse, type PaginationFields } from '../../../../core/data/models/response/pagination_response';
+import { PaginationResponse, type PaginationFields } from '@/core/data/models/response/pagination_response';
 import { ItemsBuilderHandler } from './items_builder_handler';
 import { PaginateHandler } from './models/paginate_handler';
 import type { PaginationParameters } from './models/pagination_parameters';

@@ -1,4 +1,4 @@
-import type { PaginationResponse } from '../../../../core/data/models/response/pagination_response';
+import type { PaginationResponse } from '@/core/data/models/response/pagination_response';
 import { PaginateHandler } from './models/paginate_handler';
 import type { PaginationParameters } from './models/pagination_parameters';
 

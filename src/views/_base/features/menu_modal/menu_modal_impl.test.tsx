@@ -5,10 +5,10 @@ import ListItemText from '@mui/material/ListItemText';
 import { ThemeProvider } from '@mui/material/styles';
 import Star from '@mui/icons-material/Star';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { SystemThemeColors } from '../../../../config/themes/system_theme_colors';
-import { OverlayHost } from '../../component/overlay/overlay_host';
-import { rootOverlay } from '../../component/overlay/root_overlay';
+import { AppIcon } from '@/config/resources/app_icons';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { MenuModalImpl, type MenuModalContext } from './menu_modal_impl';
 
 type Action = 'edit' | 'delete';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useThemeGetter, type ThemeGetterValues } from '../../../../config/themes/theme_getter';
-import { OrvelModalBottomSheet } from '../../component/popup/orvel_modal_bottom_sheet';
-import { usePopup } from '../../component/popup/popup_scope';
+import { useThemeGetter, type ThemeGetterValues } from '@/config/themes/theme_getter';
+import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
+import { usePopup } from '@/views/_base/component/popup/popup_scope';
 
 /** What a menu's tiles can do: close the sheet, with or without a result, before they act. */
 export interface MenuModalContext<T> {

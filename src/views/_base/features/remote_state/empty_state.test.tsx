@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { SafeHolvet } from '../../../../core/state/safe_holvet';
-import { HolvetProvider } from '../../../../core/state/holvet_react';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import { HolvetProvider } from '@/core/state/holvet_react';
 import { EmptyStateActions } from './empty_state_actions';
 import { CenterUsersEmptyState } from './empty_states/center_users_empty_state';
 import { CustomerEmptyState } from './empty_states/customer_empty_state';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Component, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { useHolvetLookup } from '../../../../core/state/holvet_react';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { useHolvetLookup } from '@/core/state/holvet_react';
 import type { ViewContext } from './view_context';
 
 /**

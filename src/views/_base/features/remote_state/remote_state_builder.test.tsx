@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useHolvetState } from '../../../../core/state/holvet_react';
-import { PrimarySearchbar } from '../searchbar/primary_searchbar';
+import { useHolvetState } from '@/core/state/holvet_react';
+import { PrimarySearchbar } from '@/views/_base/features/searchbar/primary_searchbar';
 import { CustomerEmptyState } from './empty_states/customer_empty_state';
 import { RemoteDataHolvet } from './holvet/remote_data_holvet';
 import { RemoteDataState } from './holvet/remote_data_state';

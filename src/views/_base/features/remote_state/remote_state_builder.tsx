@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
-import { DotsLoading } from '../../animations/dots_loading';
+import { DotsLoading } from '@/views/_base/animations/dots_loading';
 import { RemoteDataState } from './holvet/remote_data_state';
 
 export interface RemoteStateBuilderProps<T> {

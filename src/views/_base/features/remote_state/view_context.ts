@@ -1,4 +1,4 @@
-import type { Token } from '../../../../core/di/locator';
+import type { Token } from '@/core/di/locator';
 
 /** What an action started from a view knows of where it was started. */
 export interface ViewContext {

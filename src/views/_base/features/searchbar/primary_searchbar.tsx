@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { memo, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 import type { SearchTextController } from './search_text_controller';
 
 export interface PrimarySearchbarProps {

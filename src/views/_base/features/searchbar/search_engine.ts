@@ -1,4 +1,4 @@
-import { RemoteDataState } from '../remote_state/holvet/remote_data_state';
+import { RemoteDataState } from '@/views/_base/features/remote_state/holvet/remote_data_state';
 import { SearchTextController } from './search_text_controller';
 
 /** How long the list waits after a change of the search text before it filters. */

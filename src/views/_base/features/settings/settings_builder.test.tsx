@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { registerCoreRepositories } from '../../../../core/data/repository/register_core_repositories';
-import { locator } from '../../../../core/di/locator';
-import { setUpClient } from '../../../../core/providers/testing/client_harness';
-import { server } from '../../../../test/msw_server';
-import { CommonRepository } from '../../../../core/data/repository/common_repository';
+import { registerCoreRepositories } from '@/core/data/repository/register_core_repositories';
+import { locator } from '@/core/di/locator';
+import { setUpClient } from '@/core/providers/testing/client_harness';
+import { server } from '@/test/msw_server';
+import { CommonRepository } from '@/core/data/repository/common_repository';
 import { SettingsHolvet } from './holvet/settings_holvet';
 import { SettingKeys } from './models/setting_keys';
 import { SettingsBuilder } from './settings_builder';

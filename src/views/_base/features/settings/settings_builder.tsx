@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { CommonRepository } from '../../../../core/data/repository/common_repository';
-import { locator } from '../../../../core/di/locator';
-import { HolvetProvider, useWatchHolvet } from '../../../../core/state/holvet_react';
+import { CommonRepository } from '@/core/data/repository/common_repository';
+import { locator } from '@/core/di/locator';
+import { HolvetProvider, useWatchHolvet } from '@/core/state/holvet_react';
 import { SettingsHolvet } from './holvet/settings_holvet';
 import type { SettingsState } from './holvet/settings_state';
 import { SettingModel } from './models/response/setting_model';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { DotsLoading } from '../../animations/dots_loading';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { DotsLoading } from '@/views/_base/animations/dots_loading';
 
 export interface ButtonInputFieldProps {
   readonly label?: string;

@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import type { KeyboardType } from '../input_formatters/input_config';
+import type { KeyboardType } from '@/views/_base/form_builder/input_formatters/input_config';
 import type { TextInputAction } from './text_input_field_state';
 
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];

@@ -1,4 +1,4 @@
-import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from '../input_formatters/text_editing_value';
+import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from '@/views/_base/form_builder/input_formatters/text_editing_value';
 
 /** Keeps the "09" every mobile number starts with: it cannot be deleted or typed over. */
 export class _PhonePrefixFormatter implements TextInputFormatter {

@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { FormBuilder, FormBuilderKey } from '../form_builder';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
 import { RangeSliderInputField } from './range_slider_input_field';
 import type { RangeValues } from './range_geometry';
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { FormInputDecorationState, type FormInputDecoration } from '../form_input_decoration_state';
-import type { FormBuilderState } from '../form_builder_state';
-import { useFormBuilderInput } from '../use_form_builder_input';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { FormInputDecorationState, type FormInputDecoration } from '@/views/_base/form_builder/form_input_decoration_state';
+import type { FormBuilderState } from '@/views/_base/form_builder/form_builder_state';
+import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
 import { nearestStop, RANGE_DIVISIONS, shownRange, trackFraction, type RangeValues } from './range_geometry';
 
 export interface RangeSliderInputFieldProps extends Omit<FormInputDecoration<RangeValues>, 'enabled' | 'labelText' | 'inputConfig'> {

@@ -1,8 +1,8 @@
-import { AsciiDigitsFormatter } from '../input_formatters/ascii_digits_formatter';
-import { LengthLimitingFormatter } from '../input_formatters/filtering_formatters';
-import { InputFormatters } from '../input_formatters/input_formatters';
-import type { KeyboardType } from '../input_formatters/input_config';
-import type { TextEditingValue, TextInputFormatter } from '../input_formatters/text_editing_value';
+import { AsciiDigitsFormatter } from '@/views/_base/form_builder/input_formatters/ascii_digits_formatter';
+import { LengthLimitingFormatter } from '@/views/_base/form_builder/input_formatters/filtering_formatters';
+import { InputFormatters } from '@/views/_base/form_builder/input_formatters/input_formatters';
+import type { KeyboardType } from '@/views/_base/form_builder/input_formatters/input_config';
+import type { TextEditingValue, TextInputFormatter } from '@/views/_base/form_builder/input_formatters/text_editing_value';
 import { _MobileNumberPasteFormatter, _PhonePrefixFormatter } from './phone_formatters';
 import type { TextFieldSettings } from './text_input_field_state';
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { FormBuilder, FormBuilderKey } from '../form_builder';
-import { InputFormatters } from '../input_formatters/input_formatters';
-import { PersianLettersInputFormatter } from '../input_formatters/persian_letters_input_formatter';
-import { DescriptionInputConfigure, SocialMediaInputConfigure } from '../input_formatters/input_config';
-import { RequiredValidator } from '../validators/text_validators';
-import { TextController } from '../text_controller';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { InputFormatters } from '@/views/_base/form_builder/input_formatters/input_formatters';
+import { PersianLettersInputFormatter } from '@/views/_base/form_builder/input_formatters/persian_letters_input_formatter';
+import { DescriptionInputConfigure, SocialMediaInputConfigure } from '@/views/_base/form_builder/input_formatters/input_config';
+import { RequiredValidator } from '@/views/_base/form_builder/validators/text_validators';
+import { TextController } from '@/views/_base/form_builder/text_controller';
 import { TextInputField } from './text_input_field';
 
 const input = (name: string) => document.querySelector<HTMLInputElement>(`[name="${name}"]`)!;

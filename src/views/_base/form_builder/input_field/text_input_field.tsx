@@ -12,9 +12,9 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import { inputDecorationSx } from '../input_decoration';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { inputDecorationSx } from '@/views/_base/form_builder/input_decoration';
 import {
   PasswordInputConfigure,
   PhoneNumberInputConfigure,
@@ -23,12 +23,12 @@ import {
   UsernameInputConfigure,
   type InputConfigImpl,
   type KeyboardType,
-} from '../input_formatters/input_config';
-import { IranianPostalCodeFormatter } from '../input_formatters/iranian_postal_code_formatter';
-import type { TextEditingValue, TextInputFormatter } from '../input_formatters/text_editing_value';
-import type { TextController } from '../text_controller';
-import { useFormBuilderInput } from '../use_form_builder_input';
-import type { FieldValidator } from '../validators/validator_impl';
+} from '@/views/_base/form_builder/input_formatters/input_config';
+import { IranianPostalCodeFormatter } from '@/views/_base/form_builder/input_formatters/iranian_postal_code_formatter';
+import type { TextEditingValue, TextInputFormatter } from '@/views/_base/form_builder/input_formatters/text_editing_value';
+import type { TextController } from '@/views/_base/form_builder/text_controller';
+import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
+import type { FieldValidator } from '@/views/_base/form_builder/validators/validator_impl';
 import { keyboardAttributes } from './keyboard_attributes';
 import { focusNextField } from './next_field_focus';
 import { effectiveTextSettings, formatEdit } from './text_field_pipeline';

@@ -1,8 +1,8 @@
-import { FormInputDecorationState, type FormInputDecoration } from '../form_input_decoration_state';
-import type { FormBuilderState } from '../form_builder_state';
-import type { KeyboardType } from '../input_formatters/input_config';
-import type { TextInputFormatter } from '../input_formatters/text_editing_value';
-import { TextController } from '../text_controller';
+import { FormInputDecorationState, type FormInputDecoration } from '@/views/_base/form_builder/form_input_decoration_state';
+import type { FormBuilderState } from '@/views/_base/form_builder/form_builder_state';
+import type { KeyboardType } from '@/views/_base/form_builder/input_formatters/input_config';
+import type { TextInputFormatter } from '@/views/_base/form_builder/input_formatters/text_editing_value';
+import { TextController } from '@/views/_base/form_builder/text_controller';
 
 export type TextInputAction = 'next' | 'done' | 'send' | 'newline';
 

@@ -1,5 +1,5 @@
-import { effectiveTextSettings, formatEdit } from '../input_field/text_field_pipeline';
-import type { TextFieldSettings } from '../input_field/text_input_field_state';
+import { effectiveTextSettings, formatEdit } from '@/views/_base/form_builder/input_field/text_field_pipeline';
+import type { TextFieldSettings } from '@/views/_base/form_builder/input_field/text_input_field_state';
 import { toAsciiDigits } from './ascii_digits_formatter';
 import { DescriptionInputConfigure, PostalCodeInputConfigure, SocialMediaInputConfigure, TimeInputConfigure } from './input_config';
 import { InputFormatters } from './input_formatters';

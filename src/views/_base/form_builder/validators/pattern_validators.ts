@@ -1,6 +1,6 @@
-import { InputFormatters } from '../input_formatters/input_formatters';
-import { persianLettersPattern } from '../input_formatters/persian_letters';
-import { RegexPatterns } from '../input_formatters/regex_patterns';
+import { InputFormatters } from '@/views/_base/form_builder/input_formatters/input_formatters';
+import { persianLettersPattern } from '@/views/_base/form_builder/input_formatters/persian_letters';
+import { RegexPatterns } from '@/views/_base/form_builder/input_formatters/regex_patterns';
 import { hasMatch, ValidatorImpl } from './validator_impl';
 
 /** A text rule that is one whole-text pattern. */

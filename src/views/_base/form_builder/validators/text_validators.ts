@@ -1,4 +1,4 @@
-import { GenericValidator } from '../../../../core/utils/generic_validator';
+import { GenericValidator } from '@/core/utils/generic_validator';
 import { ValidatorImpl } from './validator_impl';
 
 const DEFAULT_LABEL = 'این فیلد';

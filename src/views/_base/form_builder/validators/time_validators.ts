@@ -1,4 +1,4 @@
-import { Jalali } from '../../../../core/utils/jalali';
+import { Jalali } from '@/core/utils/jalali';
 import { ValidatorImpl } from './validator_impl';
 import { parseDigits } from './integer_text';
 

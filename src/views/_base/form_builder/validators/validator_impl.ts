@@ -1,4 +1,4 @@
-import { GenericValidator } from '../../../../core/utils/generic_validator';
+import { GenericValidator } from '@/core/utils/generic_validator';
 
 /** A field's validator: the error text to show, or undefined when the value is valid. */
 export type FieldValidator<T> = (value: T | null | undefined) => string | undefined;

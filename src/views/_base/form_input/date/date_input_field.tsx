@@ -1,10 +1,10 @@
-import type { Jalali } from '../../../../core/utils/jalali';
-import { JalaliPickerDialog } from '../../component/jalali_date_picker/jalali_picker_dialog';
-import { PickerMode } from '../../component/jalali_date_picker/picker_mode';
-import type { FormBuilderState } from '../../form_builder/form_builder_state';
-import { FormInputDecorationState, type FormInputDecoration } from '../../form_builder/form_input_decoration_state';
-import { useFormBuilderInput } from '../../form_builder/use_form_builder_input';
-import { ReadOnlyPickerField } from '../selection/components/read_only_picker_field';
+import type { Jalali } from '@/core/utils/jalali';
+import { JalaliPickerDialog } from '@/views/_base/component/jalali_date_picker/jalali_picker_dialog';
+import { PickerMode } from '@/views/_base/component/jalali_date_picker/picker_mode';
+import type { FormBuilderState } from '@/views/_base/form_builder/form_builder_state';
+import { FormInputDecorationState, type FormInputDecoration } from '@/views/_base/form_builder/form_input_decoration_state';
+import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
+import { ReadOnlyPickerField } from '@/views/_base/form_input/selection/components/read_only_picker_field';
 import { DateSuffix } from './date_suffix';
 import { rangeText } from './date_text';
 import type { JalaliDateRange } from './jalali_date_range';

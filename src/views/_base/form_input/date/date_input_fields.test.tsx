@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Jalali } from '../../../../core/utils/jalali';
-import { OverlayHost } from '../../component/overlay/overlay_host';
-import { rootOverlay } from '../../component/overlay/root_overlay';
-import { JalaliPickerDialog } from '../../component/jalali_date_picker/jalali_picker_dialog';
-import { PickerMode } from '../../component/jalali_date_picker/picker_mode';
-import { ResultJalaliRange } from '../../component/jalali_date_picker/result_jalali_range';
-import { FormBuilder, FormBuilderKey } from '../../form_builder/form_builder';
-import { TextController } from '../../form_builder/text_controller';
+import { Jalali } from '@/core/utils/jalali';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { JalaliPickerDialog } from '@/views/_base/component/jalali_date_picker/jalali_picker_dialog';
+import { PickerMode } from '@/views/_base/component/jalali_date_picker/picker_mode';
+import { ResultJalaliRange } from '@/views/_base/component/jalali_date_picker/result_jalali_range';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { TextController } from '@/views/_base/form_builder/text_controller';
 import { DateInputField } from './date_input_field';
 import { SingleDateInputField } from './single_date_input_field';
 
@@ -121,7 +121,7 @@ describe('DateInputField', () => {
 
   it('is picked through the calendar: two taps and the confirm button', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(Date.parse('2024-10-06T08:00:00Z'));
-    await import('../../component/jalali_date_picker/jalali_picker_view');
+    await import('@/views/_base/component/jalali_date_picker/jalali_picker_view');
     render(
       <>
         <FormBuilder>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppIcon } from '../../../../config/resources/app_icons';
+import { AppIcon } from '@/config/resources/app_icons';
 
 /** The calendar glyph at the end of every date field, whatever its value. */
 export function DateSuffix() {

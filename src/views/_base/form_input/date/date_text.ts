@@ -1,4 +1,4 @@
-import type { Jalali } from '../../../../core/utils/jalali';
+import type { Jalali } from '@/core/utils/jalali';
 import type { JalaliDateRange } from './jalali_date_range';
 
 /** 1402/07/05; the empty text for no date. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { UploadFileType } from '../../../../core/data/repository/common_repository';
-import { server } from '../../../../test/msw_server';
-import { OverlayHost } from '../../component/overlay/overlay_host';
-import { rootOverlay } from '../../component/overlay/root_overlay';
-import { FormBuilder, FormBuilderKey } from '../../form_builder/form_builder';
-import { RequiredValidator } from '../../form_builder/validators/text_validators';
-import { signedInAsManager } from '../selection/testing/signed_in';
+import { UploadFileType } from '@/core/data/repository/common_repository';
+import { server } from '@/test/msw_server';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { RequiredValidator } from '@/views/_base/form_builder/validators/text_validators';
+import { signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
 import { FileData } from './file_data';
 import { FileInputField, FORMAT_NOT_ALLOWED, PICK_FAILED } from './file_input_field';
 

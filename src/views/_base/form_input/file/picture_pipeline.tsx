@@ -3,11 +3,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { CommonRepository, type UploadFileType } from '../../../../core/data/repository/common_repository';
-import { locator } from '../../../../core/di/locator';
-import { OrvelDialog } from '../../component/popup/orvel_dialog';
-import { MenuModalImpl, type MenuModalContext } from '../../features/menu_modal/menu_modal_impl';
+import { AppIcon } from '@/config/resources/app_icons';
+import { CommonRepository, type UploadFileType } from '@/core/data/repository/common_repository';
+import { locator } from '@/core/di/locator';
+import { OrvelDialog } from '@/views/_base/component/popup/orvel_dialog';
+import { MenuModalImpl, type MenuModalContext } from '@/views/_base/features/menu_modal/menu_modal_impl';
 import type { FileData } from './file_data';
 
 export type _ImageSource = 'camera' | 'gallery';

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../../../core/data/models/geo_point';
+import type { GeoPoint } from '@/core/data/models/geo_point';
 
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'prompt';
 

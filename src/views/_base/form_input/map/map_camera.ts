@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../../../core/data/models/geo_point';
+import type { GeoPoint } from '@/core/data/models/geo_point';
 
 /** The part of a map view the field moves. */
 export interface MapCameraTarget {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { GeoPoint } from '../../../../core/data/models/geo_point';
-import { FormBuilder, FormBuilderKey } from '../../form_builder/form_builder';
+import type { GeoPoint } from '@/core/data/models/geo_point';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
 import type { Geolocation, LocationPermission } from './current_location';
 import type { MapViewProps } from './map_view';
 

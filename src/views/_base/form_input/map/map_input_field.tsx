@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect } from 'react';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
-import type { GeoPoint } from '../../../../core/data/models/geo_point';
-import type { FormBuilderState } from '../../form_builder/form_builder_state';
-import { FormInputDecorationState, type FormInputDecoration } from '../../form_builder/form_input_decoration_state';
-import { useFormBuilderInput } from '../../form_builder/use_form_builder_input';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import type { GeoPoint } from '@/core/data/models/geo_point';
+import type { FormBuilderState } from '@/views/_base/form_builder/form_builder_state';
+import { FormInputDecorationState, type FormInputDecoration } from '@/views/_base/form_builder/form_input_decoration_state';
+import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
 import { browserGeolocation, getCurrentLocation, type Geolocation } from './current_location';
 import { MapCameraController } from './map_camera';
 import { CURRENT_LOCATION_ZOOM, DEFAULT_CENTER, MAP_HEIGHT } from './map_settings';

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../../../core/data/models/geo_point';
+import type { GeoPoint } from '@/core/data/models/geo_point';
 
 /** Tehran, where the map opens without a value or a position. */
 export const DEFAULT_CENTER: GeoPoint = { lat: 35.6892, lng: 51.389 };

@@ -2,8 +2,8 @@ import 'leaflet/dist/leaflet.css';
 import L, { type LeafletMouseEvent } from 'leaflet';
 import { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
-import type { GeoPoint } from '../../../../core/data/models/geo_point';
-import { Environment } from '../../../../env';
+import type { GeoPoint } from '@/core/data/models/geo_point';
+import { Environment } from '@/env';
 import type { MapCameraController } from './map_camera';
 import { INITIAL_ZOOM, MAP_HEIGHT, MAX_ZOOM, MIN_ZOOM } from './map_settings';
 

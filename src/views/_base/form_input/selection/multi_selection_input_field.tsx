@@ -1,8 +1,8 @@
-import { MainExtensionListRelated } from '../../../../core/utils/main_extension_list_related';
-import { GenericValidator } from '../../../../core/utils/generic_validator';
-import type { FormBuilderState } from '../../form_builder/form_builder_state';
-import { FormInputDecorationState, type FormInputDecoration } from '../../form_builder/form_input_decoration_state';
-import { useFormBuilderInput } from '../../form_builder/use_form_builder_input';
+import { MainExtensionListRelated } from '@/core/utils/main_extension_list_related';
+import { GenericValidator } from '@/core/utils/generic_validator';
+import type { FormBuilderState } from '@/views/_base/form_builder/form_builder_state';
+import { FormInputDecorationState, type FormInputDecoration } from '@/views/_base/form_builder/form_input_decoration_state';
+import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
 import { ReadOnlyPickerField } from './components/read_only_picker_field';
 import type { OrvelSelectionDialogImpl } from './dialogs/selection_dialog';
 import type { OrvelSelectionItem } from './models/orvel_selection_item';

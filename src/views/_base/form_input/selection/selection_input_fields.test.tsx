@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { FormBuilder, FormBuilderKey } from '../../form_builder/form_builder';
-import { OverlayHost } from '../../component/overlay/overlay_host';
-import { rootOverlay } from '../../component/overlay/root_overlay';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { OrvelSelectionItem } from './models/orvel_selection_item';
 import { MultiSelectionInputField } from './multi_selection_input_field';
 import { SelectionInputField } from './selection_input_field';

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SystemThemeColors } from '../../../../config/themes/system_theme_colors';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 import { OrvelToasting } from './orvel_toasting';
 import { ToastHost, TOAST_DURATION_MS } from './toast_host';
 import { toastStore } from './toast_store';

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Info from '@mui/icons-material/Info';
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
-import { AppIcon } from '../../../../config/resources/app_icons';
-import { elevationShadow } from '../../../../config/themes/components/shadows';
-import type { AppColorsThemeExtension } from '../../../../config/themes/extensions/app_colors_theme_extension';
-import { useThemeGetter } from '../../../../config/themes/theme_getter';
+import { AppIcon } from '@/config/resources/app_icons';
+import { elevationShadow } from '@/config/themes/components/shadows';
+import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 import { toastStore, type ToastKind } from './toast_store';
 
 export const TOAST_DURATION_MS = 5000;

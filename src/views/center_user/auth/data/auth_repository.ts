@@ -1,7 +1,7 @@
-import type { RovoClient } from '../../../../core/providers/client/rovo_client';
-import { replyRecord } from '../../../../core/data/repository/reply_data';
-import { TokenInterceptor } from '../../../../core/providers/interceptors/token_interceptor';
-import { AuthenticationHelper } from '../logic/authentication_helper';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import { replyRecord } from '@/core/data/repository/reply_data';
+import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
+import { AuthenticationHelper } from '@/views/center_user/auth/logic/authentication_helper';
 import { AuthResponse } from './auth_response';
 
 /** Signing in and out against the API. */

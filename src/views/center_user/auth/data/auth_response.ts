@@ -1,5 +1,5 @@
-import { asJsonMap, type JsonMap } from '../../../../core/data/models/json_reader';
-import { CenterUserModel } from '../../../../core/data/models/center_user_model';
+import { asJsonMap, type JsonMap } from '@/core/data/models/json_reader';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
 
 /** The sign-in reply: the bearer token and the signed-in staff member. */
 export class AuthResponse {

@@ -1,7 +1,7 @@
-import { locator } from '../../../../core/di/locator';
-import { CenterUserLocalSource } from '../../../../core/data/sources/center_user_local_source';
-import { TokenRepository } from '../../../../core/data/repository/token_repository';
-import { GlobalStateKeys } from '../../../../core/state/global_state_keys';
+import { locator } from '@/core/di/locator';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
+import { TokenRepository } from '@/core/data/repository/token_repository';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
 
 export class AuthenticationHelper {
   /** Forgets the signed-in user and the token, then replaces the whole stack with the sign-in screen. */

@@ -1,9 +1,9 @@
-import { locator } from '../../../../core/di/locator';
-import { TokenRepository } from '../../../../core/data/repository/token_repository';
-import { CenterUserLocalSource } from '../../../../core/data/sources/center_user_local_source';
-import { SafeHolvet } from '../../../../core/state/safe_holvet';
-import { FormBuilderKey } from '../../../_base/form_builder/form_builder';
-import type { AuthRepository } from '../data/auth_repository';
+import { locator } from '@/core/di/locator';
+import { TokenRepository } from '@/core/data/repository/token_repository';
+import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import { FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import type { AuthRepository } from '@/views/center_user/auth/data/auth_repository';
 import { SigninState } from './signin_state';
 
 export class SigninHolvet extends SafeHolvet<SigninState> {

@@ -1,4 +1,4 @@
-import type { AuthResponse } from '../data/auth_response';
+import type { AuthResponse } from '@/views/center_user/auth/data/auth_response';
 
 export type SigninState =
   | { readonly kind: 'initial' }

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
-import { NavorHelper } from '../../../../config/routers/navor_helper';
-import { locator } from '../../../../core/di/locator';
-import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '../../../../core/state/holvet_react';
-import { FormBuilder } from '../../../_base/form_builder/form_builder';
-import { ButtonInputField } from '../../../_base/form_builder/input_field/button_input_field';
-import { TextInputField } from '../../../_base/form_builder/input_field/text_input_field';
-import { SafeScaffold } from '../../../_base/safe_scaffold';
-import { Multiscreen } from '../../../multiscreen/multiscreen';
-import { UpsertCenterUserValidators } from '../../../center_users/logic/upsert_center_user_validators';
-import { AuthRepository } from '../data/auth_repository';
-import { SigninHolvet } from '../logic/signin_holvet';
+import { NavorHelper } from '@/config/routers/navor_helper';
+import { locator } from '@/core/di/locator';
+import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { FormBuilder } from '@/views/_base/form_builder/form_builder';
+import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
+import { TextInputField } from '@/views/_base/form_builder/input_field/text_input_field';
+import { SafeScaffold } from '@/views/_base/safe_scaffold';
+import { Multiscreen } from '@/views/multiscreen/multiscreen';
+import { UpsertCenterUserValidators } from '@/views/center_users/logic/upsert_center_user_validators';
+import { AuthRepository } from '@/views/center_user/auth/data/auth_repository';
+import { SigninHolvet } from '@/views/center_user/auth/logic/signin_holvet';
 
 const createHolvet = () => new SigninHolvet(locator.get(AuthRepository));
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readList, readNumber, readText, type JsonMap, type JsonValue } from '../../../../core/data/models/json_reader';
+import { asJsonMap, readList, readNumber, readText, type JsonMap, type JsonValue } from '@/core/data/models/json_reader';
 
 export interface ServiceCategoryFields {
   id?: number;

@@ -5,7 +5,7 @@ import {
   expectScalarsRead,
   jsonInput,
   type Schema,
-} from '../../../../core/data/models/testing/json_properties';
+} from '@/core/data/models/testing/json_properties';
 import { ServiceCategoryModel } from './service_category_model';
 import { ServiceModel } from './service_model';
 import { ServicePivotModel } from './service_pivot_model';

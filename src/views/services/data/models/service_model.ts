@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from '../../../../core/data/models/json_reader';
+} from '@/core/data/models/json_reader';
 import { ServiceCategoryModel } from './service_category_model';
 import { ServicePivotModel } from './service_pivot_model';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, type JsonMap, type JsonValue } from '../../../../core/data/models/json_reader';
+import { asJsonMap, readNumber, type JsonMap, type JsonValue } from '@/core/data/models/json_reader';
 
 export interface ServicePivotFields {
   center_id?: number;

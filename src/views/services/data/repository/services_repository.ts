@@ -1,8 +1,8 @@
-import type { RovoClient } from '../../../../core/providers/client/rovo_client';
-import { replyData } from '../../../../core/data/repository/reply_data';
-import { TalapiHelper } from '../../../../core/utils/talapi/talapi_helper';
-import { ServiceCategoryModel } from '../models/service_category_model';
-import { ServiceModel } from '../models/service_model';
+import type { RovoClient } from '@/core/providers/client/rovo_client';
+import { replyData } from '@/core/data/repository/reply_data';
+import { TalapiHelper } from '@/core/utils/talapi/talapi_helper';
+import { ServiceCategoryModel } from '@/views/services/data/models/service_category_model';
+import { ServiceModel } from '@/views/services/data/models/service_model';
 
 /** Service categories, the platform's catalogue and the centre's own services. */
 export class ServicesRepository {

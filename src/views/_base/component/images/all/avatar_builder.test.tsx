@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { SystemThemeColors } from '../../../../../config/themes/system_theme_colors';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 import { AvatarBuilder, AvatarSize, avatarLook, avatarRadius } from './avatar_builder';
 
 const { gray, navyBlue } = SystemThemeColors.lightColors;

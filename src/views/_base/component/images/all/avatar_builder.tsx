@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import type { AppPalette } from '../../../../../config/themes/colors/app_palette';
-import { AppIcon } from '../../../../../config/resources/app_icons';
-import { useThemeGetter } from '../../../../../config/themes/theme_getter';
+import type { AppPalette } from '@/config/themes/colors/app_palette';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
 
 /** Avatar sizes; each member's position in the size order gives its radius. */
 export const AvatarSize = { small: 1, medium: 2, large: 3, xLarge: 4 } as const;

@@ -1,4 +1,4 @@
-import { TempUtility } from '../../../temp/utility';
+import { TempUtility } from '@/views/_base/temp/utility';
 import { AlphabetJumpController } from './alphabet_controller';
 
 const controllerOf = (keys: string[]) => new AlphabetJumpController(keys, (k) => k);

@@ -1,4 +1,4 @@
-import { TempUtility } from '../../../temp/utility';
+import { TempUtility } from '@/views/_base/temp/utility';
 
 /** What the controller moves: the positioned list, jumping without animation. */
 export interface ItemScrollController {

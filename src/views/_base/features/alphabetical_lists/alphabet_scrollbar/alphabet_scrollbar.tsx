@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
-import { useThemeGetter } from '../../../../../config/themes/theme_getter';
-import { useScreenSize } from '../../../../../core/utils/main_extension_context';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { useScreenSize } from '@/core/utils/main_extension_context';
 
 /** The cells of the strip, top to bottom. */
 export const alphabetLetters: readonly string[] = [

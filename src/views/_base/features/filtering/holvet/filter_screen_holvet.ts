@@ -1,8 +1,8 @@
-import { SafeHolvet } from '../../../../../core/state/safe_holvet';
-import { FormBuilderKey } from '../../../form_builder/form_builder';
-import { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import type { FormValues } from '../../../form_builder/form_builder_state';
-import { FilterInputModel } from '../model/filter_input_model';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import { FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import type { FormValues } from '@/views/_base/form_builder/form_builder_state';
+import { FilterInputModel } from '@/views/_base/features/filtering/model/filter_input_model';
 
 /** One tag of the sheet: the key of what it stands for and what it shows. */
 export type FilterTag = readonly [key: string, input: FilterInputModel];

@@ -1,4 +1,4 @@
-import type { PaginationResponse } from '../../../../../core/data/models/response/pagination_response';
+import type { PaginationResponse } from '@/core/data/models/response/pagination_response';
 import { PaginationParameters } from './pagination_parameters';
 
 export class PaginateHandler {

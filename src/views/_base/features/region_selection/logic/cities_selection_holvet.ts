@@ -1,6 +1,6 @@
-import type { RegionRepository } from '../../../../../core/data/repository/region_repository';
-import { TalapiHelper } from '../../../../../core/utils/talapi/talapi_helper';
-import { SelectionDataHolvet } from '../../../form_input/selection/holvet/selection_data_holvet';
+import type { RegionRepository } from '@/core/data/repository/region_repository';
+import { TalapiHelper } from '@/core/utils/talapi/talapi_helper';
+import { SelectionDataHolvet } from '@/views/_base/form_input/selection/holvet/selection_data_holvet';
 import { regionItems } from './region_items';
 
 /** The cities of one province, or of every province when none is chosen. */

@@ -1,5 +1,5 @@
-import type { RegionRepository } from '../../../../../core/data/repository/region_repository';
-import { SelectionDataHolvet } from '../../../form_input/selection/holvet/selection_data_holvet';
+import type { RegionRepository } from '@/core/data/repository/region_repository';
+import { SelectionDataHolvet } from '@/views/_base/form_input/selection/holvet/selection_data_holvet';
 import { regionItems } from './region_items';
 
 /** The provinces for the province sheet; a failed request delivers nothing. */

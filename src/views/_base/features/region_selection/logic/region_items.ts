@@ -1,4 +1,4 @@
-import { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 
 interface RegionRecord {
   readonly id?: number;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../test/msw_server';
-import { OverlayHost } from '../../../component/overlay/overlay_host';
-import { rootOverlay } from '../../../component/overlay/root_overlay';
-import { FormBuilder, FormBuilderKey } from '../../../form_builder/form_builder';
-import { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import { described, recordRequests, signedInAsManager } from '../../../form_input/selection/testing/signed_in';
+import { server } from '@/test/msw_server';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { described, recordRequests, signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
 import { RegionSelectionField } from './region_selection_field';
 
 const input = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;

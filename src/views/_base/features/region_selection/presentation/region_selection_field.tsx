@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { useFormBuilder } from '../../../form_builder/form_builder_scope';
-import { CenterUpdateValidators } from '../../../../center_update/logic/center_update_validators';
-import type { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import { SelectionInputField } from '../../../form_input/selection/selection_input_field';
+import { useFormBuilder } from '@/views/_base/form_builder/form_builder_scope';
+import { CenterUpdateValidators } from '@/views/center_update/logic/center_update_validators';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
 import { CitiesSelectionModal } from './popup/cities_selection';
 import { ProvincesSelectionModal } from './popup/provinces_selection';
 

@@ -1,4 +1,4 @@
-import { EmptyState } from '../empty_state';
+import { EmptyState } from '@/views/_base/features/remote_state/empty_state';
 
 export class ListEmptyState extends EmptyState {
   get title(): string {

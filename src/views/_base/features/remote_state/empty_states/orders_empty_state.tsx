@@ -1,6 +1,6 @@
-import { EmptyState } from '../empty_state';
-import { EmptyStateActions } from '../empty_state_actions';
-import type { ViewContext } from '../view_context';
+import { EmptyState } from '@/views/_base/features/remote_state/empty_state';
+import { EmptyStateActions } from '@/views/_base/features/remote_state/empty_state_actions';
+import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 
 export interface OrdersEmptyStateProps {
   /** The status tab of the list: "0", "1" or "2"; absent for all statuses. */

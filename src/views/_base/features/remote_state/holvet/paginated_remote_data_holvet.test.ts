@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { ReleaseResponse } from '../../../../../core/data/models/response/release_response';
-import { server } from '../../../../../test/msw_server';
-import { PaginationParameters } from '../../items_builder/models/pagination_parameters';
+import { ReleaseResponse } from '@/core/data/models/response/release_response';
+import { server } from '@/test/msw_server';
+import { PaginationParameters } from '@/views/_base/features/items_builder/models/pagination_parameters';
 import { PaginatedRemoteDataHolvet } from './paginated_remote_data_holvet';
 
 interface Row {

@@ -1,5 +1,5 @@
-import type { ReleaseResponse } from '../../../../../core/data/models/response/release_response';
-import type { PaginationParameters } from '../../items_builder/models/pagination_parameters';
+import type { ReleaseResponse } from '@/core/data/models/response/release_response';
+import type { PaginationParameters } from '@/views/_base/features/items_builder/models/pagination_parameters';
 import { RemoteDataHolvet } from './remote_data_holvet';
 
 /**

@@ -1,5 +1,5 @@
-import { SafeHolvet } from '../../../../../core/state/safe_holvet';
-import { SearchEngine } from '../../searchbar/search_engine';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import { SearchEngine } from '@/views/_base/features/searchbar/search_engine';
 import { RemoteDataState } from './remote_data_state';
 
 /**

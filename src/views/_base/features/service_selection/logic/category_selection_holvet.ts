@@ -1,6 +1,6 @@
-import { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import { SelectionDataHolvet } from '../../../form_input/selection/holvet/selection_data_holvet';
-import type { ServicesRepository } from '../../../../services/data/repository/services_repository';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { SelectionDataHolvet } from '@/views/_base/form_input/selection/holvet/selection_data_holvet';
+import type { ServicesRepository } from '@/views/services/data/repository/services_repository';
 
 /** The service categories, the active ones only when asked; a failed request delivers nothing. */
 export class CategorySelectionHolvet extends SelectionDataHolvet {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../test/msw_server';
-import { locator } from '../../../../../core/di/locator';
-import { described, recordRequests, signedInAsManager } from '../../../form_input/selection/testing/signed_in';
-import { ServiceModel } from '../../../../services/data/models/service_model';
-import { ServicesRepository } from '../../../../services/data/repository/services_repository';
+import { server } from '@/test/msw_server';
+import { locator } from '@/core/di/locator';
+import { described, recordRequests, signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
+import { ServiceModel } from '@/views/services/data/models/service_model';
+import { ServicesRepository } from '@/views/services/data/repository/services_repository';
 import { offeredServices, ServiceSelectionHolvet, type ServiceSelectionRules } from './service_selection_holvet';
 
 const catalogue = (id: number, is_active: number) => new ServiceModel({ id, name: `s${id}`, is_active });

@@ -1,8 +1,8 @@
-import { TalapiHelper } from '../../../../../core/utils/talapi/talapi_helper';
-import { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import { SelectionDataHolvet } from '../../../form_input/selection/holvet/selection_data_holvet';
-import type { ServiceModel } from '../../../../services/data/models/service_model';
-import type { ServicesRepository } from '../../../../services/data/repository/services_repository';
+import { TalapiHelper } from '@/core/utils/talapi/talapi_helper';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { SelectionDataHolvet } from '@/views/_base/form_input/selection/holvet/selection_data_holvet';
+import type { ServiceModel } from '@/views/services/data/models/service_model';
+import type { ServicesRepository } from '@/views/services/data/repository/services_repository';
 
 export interface ServiceSelectionRules {
   readonly categoryId?: number | null;

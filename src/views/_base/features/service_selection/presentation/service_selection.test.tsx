@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { OverlayHost } from '../../../component/overlay/overlay_host';
-import { rootOverlay } from '../../../component/overlay/root_overlay';
-import { FormBuilder, FormBuilderKey } from '../../../form_builder/form_builder';
-import { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import { described, recordRequests, signedInAsManager } from '../../../form_input/selection/testing/signed_in';
-import type { ServiceModel } from '../../../../services/data/models/service_model';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { described, recordRequests, signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
+import type { ServiceModel } from '@/views/services/data/models/service_model';
 import { openUpsertOrderService } from './service_selection_deep';
 import { ServiceSelectionField } from './service_selection_field';
 

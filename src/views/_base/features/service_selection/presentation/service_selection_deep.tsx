@@ -1,8 +1,8 @@
-import { OrvelModalBottomSheet } from '../../../component/popup/orvel_modal_bottom_sheet';
-import { SELECTION_SHEET_HEIGHT } from '../../../form_input/selection/dialogs/selection_dialog';
-import type { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import { DynamicStateContent } from '../../dynamic_modal/state_content';
-import { DynamicStateController } from '../../dynamic_modal/state_controller';
+import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
+import { SELECTION_SHEET_HEIGHT } from '@/views/_base/form_input/selection/dialogs/selection_dialog';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { DynamicStateContent } from '@/views/_base/features/dynamic_modal/state_content';
+import { DynamicStateController } from '@/views/_base/features/dynamic_modal/state_controller';
 import { CategorySelectionModal } from './popup/category_selection_modal';
 import { ServiceSelectionModal } from './popup/service_selection_modal';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { GenericValidator } from '../../../../../core/utils/generic_validator';
-import { useFormBuilder } from '../../../form_builder/form_builder_scope';
-import { RequiredValidator } from '../../../form_builder/validators/text_validators';
-import type { OrvelSelectionItem } from '../../../form_input/selection/models/orvel_selection_item';
-import { SelectionInputField } from '../../../form_input/selection/selection_input_field';
-import { ServiceModel } from '../../../../services/data/models/service_model';
+import { GenericValidator } from '@/core/utils/generic_validator';
+import { useFormBuilder } from '@/views/_base/form_builder/form_builder_scope';
+import { RequiredValidator } from '@/views/_base/form_builder/validators/text_validators';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
+import { ServiceModel } from '@/views/services/data/models/service_model';
 import { CategorySelectionModal } from './popup/category_selection_modal';
 import { ServiceSelectionModal } from './popup/service_selection_modal';
 

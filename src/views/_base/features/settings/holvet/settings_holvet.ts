@@ -1,6 +1,6 @@
-import type { CommonRepository } from '../../../../../core/data/repository/common_repository';
-import { SafeHolvet } from '../../../../../core/state/safe_holvet';
-import type { SettingKeys } from '../models/setting_keys';
+import type { CommonRepository } from '@/core/data/repository/common_repository';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import type { SettingKeys } from '@/views/_base/features/settings/models/setting_keys';
 import { SettingsState } from './settings_state';
 
 /** Loads the server settings of a settings builder once, right after it is made. */

@@ -1,4 +1,4 @@
-import type { SettingModel } from '../models/response/setting_model';
+import type { SettingModel } from '@/views/_base/features/settings/models/response/setting_model';
 
 export type SettingsState =
   | { readonly kind: 'initial' }

@@ -4,12 +4,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { useReadHolvet } from '../../../../../core/state/holvet_react';
-import { useSafeState } from '../../../../../core/state/safe_state';
-import { useThemeGetter } from '../../../../../config/themes/theme_getter';
-import { usePopup } from '../../../component/popup/popup_scope';
-import { OrvelSelectionHolvet } from '../holvet/orvel_selection_holvet';
-import type { OrvelSelectionItem } from '../models/orvel_selection_item';
+import { useReadHolvet } from '@/core/state/holvet_react';
+import { useSafeState } from '@/core/state/safe_state';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { usePopup } from '@/views/_base/component/popup/popup_scope';
+import { OrvelSelectionHolvet } from '@/views/_base/form_input/selection/holvet/orvel_selection_holvet';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 
 /** The row of one item: a check box in multiple mode, a check mark on the chosen row otherwise. */
 export function OrvelSelectionTile({ item }: { item: OrvelSelectionItem }) {

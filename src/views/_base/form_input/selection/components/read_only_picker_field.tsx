@@ -1,8 +1,8 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useEffect, useId, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { useThemeGetter } from '../../../../../config/themes/theme_getter';
-import { inputDecorationSx } from '../../../form_builder/input_decoration';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { inputDecorationSx } from '@/views/_base/form_builder/input_decoration';
 
 export interface ReadOnlyPickerFieldProps {
   readonly name: string;

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { AppBackIcon } from '../../../../../config/resources/app_icons';
+import { AppBackIcon } from '@/config/resources/app_icons';
 
 /**
  * The bar at the top of a picker sheet: a back button at the start and the title. It is the

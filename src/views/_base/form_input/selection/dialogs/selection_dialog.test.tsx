@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
-import { SystemThemeColors } from '../../../../../config/themes/system_theme_colors';
-import { OverlayHost } from '../../../component/overlay/overlay_host';
-import { rootOverlay } from '../../../component/overlay/root_overlay';
-import { OrvelSelectionItem } from '../models/orvel_selection_item';
-import { FixedItemsHolvet, FixedItemsModal } from '../testing/fixed_items_modal';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
+import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
+import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { FixedItemsHolvet, FixedItemsModal } from '@/views/_base/form_input/selection/testing/fixed_items_modal';
 
 const item = (id: number, name: string) => new OrvelSelectionItem({ id, name });
 const a = item(1, 'الف');

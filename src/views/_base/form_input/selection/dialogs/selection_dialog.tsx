@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { HolvetProvider, useReadHolvet, useWatchHolvet } from '../../../../../core/state/holvet_react';
-import { useThemeGetter } from '../../../../../config/themes/theme_getter';
-import { DotsLoading } from '../../../animations/dots_loading';
-import { OrvelModalBottomSheet } from '../../../component/popup/orvel_modal_bottom_sheet';
-import { usePopup } from '../../../component/popup/popup_scope';
-import { FilterConfirmButton } from '../../../features/filtering/filter_confirm_button';
-import { ListEmptyState } from '../../../features/remote_state/empty_states/list_empty_state';
-import { PrimarySearchbar } from '../../../features/searchbar/primary_searchbar';
-import { SafeScaffold } from '../../../safe_scaffold';
-import { OrvelSelectionTile } from '../components/orvel_selection_tile';
-import { SelectionSheetHeader } from '../components/selection_sheet_header';
-import { OrvelSelectionHolvet } from '../holvet/orvel_selection_holvet';
-import type { OrvelSelectionState } from '../holvet/orvel_selection_state';
-import type { OrvelSelectionItem } from '../models/orvel_selection_item';
+import { HolvetProvider, useReadHolvet, useWatchHolvet } from '@/core/state/holvet_react';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
+import { usePopup } from '@/views/_base/component/popup/popup_scope';
+import { FilterConfirmButton } from '@/views/_base/features/filtering/filter_confirm_button';
+import { ListEmptyState } from '@/views/_base/features/remote_state/empty_states/list_empty_state';
+import { PrimarySearchbar } from '@/views/_base/features/searchbar/primary_searchbar';
+import { SafeScaffold } from '@/views/_base/safe_scaffold';
+import { OrvelSelectionTile } from '@/views/_base/form_input/selection/components/orvel_selection_tile';
+import { SelectionSheetHeader } from '@/views/_base/form_input/selection/components/selection_sheet_header';
+import { OrvelSelectionHolvet } from '@/views/_base/form_input/selection/holvet/orvel_selection_holvet';
+import type { OrvelSelectionState } from '@/views/_base/form_input/selection/holvet/orvel_selection_state';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 
 /** The fixed height of a picker sheet, as a fraction of the screen height. */
 export const SELECTION_SHEET_HEIGHT = 0.7229;

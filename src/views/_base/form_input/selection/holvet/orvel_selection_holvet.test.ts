@@ -1,4 +1,4 @@
-import { OrvelSelectionItem } from '../models/orvel_selection_item';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { OrvelSelectionHolvet } from './orvel_selection_holvet';
 import type { OrvelSelectionState } from './orvel_selection_state';
 

@@ -1,6 +1,6 @@
-import { SafeHolvet } from '../../../../../core/state/safe_holvet';
-import { TempUtility } from '../../../temp/utility';
-import type { OrvelSelectionItem } from '../models/orvel_selection_item';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import { TempUtility } from '@/views/_base/temp/utility';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { OrvelSelectionState } from './orvel_selection_state';
 
 /** The list a selection sheet shows, its local search and the items ticked so far. */

@@ -1,4 +1,4 @@
-import type { OrvelSelectionItem } from '../models/orvel_selection_item';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 
 export type OrvelSelectionState =
   | { readonly kind: 'initial' }

@@ -1,5 +1,5 @@
-import { SafeHolvet } from '../../../../../core/state/safe_holvet';
-import type { OrvelSelectionItem } from '../models/orvel_selection_item';
+import { SafeHolvet } from '@/core/state/safe_holvet';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 
 const NOTHING_YET: readonly OrvelSelectionItem[] = Object.freeze([]);
 

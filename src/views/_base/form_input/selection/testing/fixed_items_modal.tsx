@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { HolvetProvider } from '../../../../../core/state/holvet_react';
-import { SelectionDataBridge } from '../components/selection_data_bridge';
-import { OrvelSelectionDialogImpl, type OrvelSelectionDialogOptions } from '../dialogs/selection_dialog';
-import { SelectionDataHolvet } from '../holvet/selection_data_holvet';
-import type { OrvelSelectionItem } from '../models/orvel_selection_item';
+import { HolvetProvider } from '@/core/state/holvet_react';
+import { SelectionDataBridge } from '@/views/_base/form_input/selection/components/selection_data_bridge';
+import { OrvelSelectionDialogImpl, type OrvelSelectionDialogOptions } from '@/views/_base/form_input/selection/dialogs/selection_dialog';
+import { SelectionDataHolvet } from '@/views/_base/form_input/selection/holvet/selection_data_holvet';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 
 /** A data source whose list a test hands over when it likes. */
 export class FixedItemsHolvet extends SelectionDataHolvet {

@@ -1,9 +1,9 @@
 import { signIn } from '../../../../../../fake_api/testing/api_client';
-import { registerCoreRepositories } from '../../../../../core/data/repository/register_core_repositories';
-import { TokenRepository } from '../../../../../core/data/repository/token_repository';
-import { locator } from '../../../../../core/di/locator';
-import { setUpClient } from '../../../../../core/providers/testing/client_harness';
-import { fakeApi, server } from '../../../../../test/msw_server';
+import { registerCoreRepositories } from '@/core/data/repository/register_core_repositories';
+import { TokenRepository } from '@/core/data/repository/token_repository';
+import { locator } from '@/core/di/locator';
+import { setUpClient } from '@/core/providers/testing/client_harness';
+import { fakeApi, server } from '@/test/msw_server';
 
 /** A manager signed in to the seeded fake platform, with the shared repositories registered. */
 export async function signedInAsManager() {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../../../../../core/di/locator';
-import { HolvetProvider } from '../../../../../../core/state/holvet_react';
-import { SelectionDataBridge } from '../../../../form_input/selection/components/selection_data_bridge';
-import { OrvelSelectionDialogImpl } from '../../../../form_input/selection/dialogs/selection_dialog';
-import type { OrvelSelectionItem } from '../../../../form_input/selection/models/orvel_selection_item';
-import type { DynamicStateController } from '../../../dynamic_modal/state_controller';
-import { ServicesRepository } from '../../../../../services/data/repository/services_repository';
-import { CategorySelectionHolvet } from '../../logic/category_selection_holvet';
-import { CategorySelectionTile } from '../category_selection_tile';
+import { locator } from '@/core/di/locator';
+import { HolvetProvider } from '@/core/state/holvet_react';
+import { SelectionDataBridge } from '@/views/_base/form_input/selection/components/selection_data_bridge';
+import { OrvelSelectionDialogImpl } from '@/views/_base/form_input/selection/dialogs/selection_dialog';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import type { DynamicStateController } from '@/views/_base/features/dynamic_modal/state_controller';
+import { ServicesRepository } from '@/views/services/data/repository/services_repository';
+import { CategorySelectionHolvet } from '@/views/_base/features/service_selection/logic/category_selection_holvet';
+import { CategorySelectionTile } from '@/views/_base/features/service_selection/presentation/category_selection_tile';
 
 export interface CategorySelectionModalOptions {
   readonly activeOnly: boolean;

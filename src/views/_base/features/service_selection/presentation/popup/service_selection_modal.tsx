@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../../../../../core/di/locator';
-import { HolvetProvider } from '../../../../../../core/state/holvet_react';
-import { usePopup } from '../../../../component/popup/popup_scope';
-import { SelectionDataBridge } from '../../../../form_input/selection/components/selection_data_bridge';
-import { SelectionSheetHeader } from '../../../../form_input/selection/components/selection_sheet_header';
-import { OrvelSelectionDialogImpl } from '../../../../form_input/selection/dialogs/selection_dialog';
-import type { OrvelSelectionItem } from '../../../../form_input/selection/models/orvel_selection_item';
-import type { DynamicStateController } from '../../../dynamic_modal/state_controller';
-import { ServicesRepository } from '../../../../../services/data/repository/services_repository';
-import { ServiceSelectionHolvet } from '../../logic/service_selection_holvet';
+import { locator } from '@/core/di/locator';
+import { HolvetProvider } from '@/core/state/holvet_react';
+import { usePopup } from '@/views/_base/component/popup/popup_scope';
+import { SelectionDataBridge } from '@/views/_base/form_input/selection/components/selection_data_bridge';
+import { SelectionSheetHeader } from '@/views/_base/form_input/selection/components/selection_sheet_header';
+import { OrvelSelectionDialogImpl } from '@/views/_base/form_input/selection/dialogs/selection_dialog';
+import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import type { DynamicStateController } from '@/views/_base/features/dynamic_modal/state_controller';
+import { ServicesRepository } from '@/views/services/data/repository/services_repository';
+import { ServiceSelectionHolvet } from '@/views/_base/features/service_selection/logic/service_selection_holvet';
 
 export interface ServiceSelectionModalOptions {
   readonly categoryId?: number | null;
