@@ -21,6 +21,23 @@ test('a cold start without a token reaches the sign-in screen; an empty submit s
   expect(logins).toEqual([]);
 });
 
+test('the keyboard alone signs in: Enter moves to the password, Enter there signs in', async ({ page }) => {
+  await page.goto('/login');
+  const username = page.getByLabel('نام کاربری');
+  const password = page.getByLabel('رمز عبور', { exact: true });
+  await expect(username).toHaveAttribute('autocomplete', 'username');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+  await expect(username).toHaveAttribute('enterkeyhint', 'next');
+  await expect(password).toHaveAttribute('enterkeyhint', 'go');
+  await username.focus();
+  await page.keyboard.type('demo');
+  await page.keyboard.press('Enter');
+  await expect(password).toBeFocused();
+  await page.keyboard.type('demo1234');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/orders$/);
+});
+
 test('a refused sign-in shows the server message', async ({ page }) => {
   await page.goto('/login');
   await page.getByLabel('نام کاربری').fill('demo');

@@ -13,22 +13,20 @@ export interface FormBuilderProps {
   readonly initialValue?: FormValues;
   /** Called after any field value is recorded. */
   readonly onChanged?: () => void;
+  /** The screen's submit, run by the keyboard's action in the last field (the footer button does the same). */
+  readonly onSubmit?: () => void;
   readonly children: ReactNode;
 }
 
 const EMPTY: FormValues = {};
 
-function preventSubmit(event: FormEvent) {
-  event.preventDefault();
-}
-
 /**
  * A form whose fields register under their names. The form itself never redraws for a value
  * change: each field follows its own state.
  */
-export function FormBuilder({ formKey, initialValue = EMPTY, onChanged, children }: FormBuilderProps) {
-  const [state] = useState(() => new FormBuilderState({ initialValue, onChanged }));
-  state.updateSettings({ initialValue, onChanged });
+export function FormBuilder({ formKey, initialValue = EMPTY, onChanged, onSubmit, children }: FormBuilderProps) {
+  const [state] = useState(() => new FormBuilderState({ initialValue, onChanged, onSubmit }));
+  state.updateSettings({ initialValue, onChanged, onSubmit });
 
   useLayoutEffect(() => {
     state.setMounted(true);
@@ -39,9 +37,15 @@ export function FormBuilder({ formKey, initialValue = EMPTY, onChanged, children
     };
   }, [state, formKey]);
 
+  // The page never reloads; the screen's own submit runs instead.
+  const onFormSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    state.submit();
+  };
+
   return (
     <_FormBuilderScope.Provider value={state}>
-      <form noValidate onSubmit={preventSubmit} data-form-builder="">
+      <form noValidate onSubmit={onFormSubmit} data-form-builder="">
         {children}
       </form>
     </_FormBuilderScope.Provider>

@@ -9,6 +9,8 @@ export type ValueTransformer = (value: unknown) => unknown;
 export interface FormBuilderSettings {
   readonly initialValue: FormValues;
   readonly onChanged?: () => void;
+  /** What the keyboard's action in the form's last field does: the screen's own submit. */
+  readonly onSubmit?: () => void;
 }
 
 /**
@@ -42,6 +44,15 @@ export class FormBuilderState {
 
   get initialValue(): FormValues {
     return this.settings.initialValue;
+  }
+
+  /** Whether the form has a submit of its own for the keyboard to run. */
+  get canSubmit(): boolean {
+    return this.settings.onSubmit !== undefined;
+  }
+
+  submit(): void {
+    this.settings.onSubmit?.();
   }
 
   registerField(name: string, field: FormBuilderInputState<unknown>): void {

@@ -15,6 +15,7 @@ const inputModes: Record<KeyboardType, InputMode> = {
 const enterKeyHints: Record<TextInputAction, HTMLAttributes<HTMLInputElement>['enterKeyHint']> = {
   next: 'next',
   done: 'done',
+  go: 'go',
   send: 'send',
   newline: 'enter',
 };

@@ -1,11 +1,11 @@
 // Shadow elements such as the sizing copy of a growing text area are out of the tab order.
 const FOCUSABLE = 'input:not([disabled]):not([type="hidden"]):not([tabindex="-1"]), textarea:not([disabled]):not([tabindex="-1"])';
 
-/** The keyboard's next action: the following field of the same form takes the focus. */
-export function focusNextField(from: HTMLElement): void {
+/** The field after this one in the same form, or null when this is the form's last field. */
+export function nextField(from: HTMLElement): HTMLElement | null {
   const form = from.closest('form[data-form-builder]');
   const fields = form ? [...form.querySelectorAll<HTMLElement>(FOCUSABLE)] : [];
-  const next = fields[fields.indexOf(from) + 1];
-  if (next) next.focus();
-  else from.blur();
+  const index = fields.indexOf(from);
+  return index < 0 ? null : (fields[index + 1] ?? null);
 }
+

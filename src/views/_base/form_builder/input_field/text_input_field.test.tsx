@@ -12,10 +12,10 @@ import { TextInputField } from './text_input_field';
 const input = (name: string) => document.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
 const clearButton = () => screen.queryByRole('button', { name: 'پاک کردن' });
 
-function renderForm(children: ReactNode, initialValue?: Record<string, unknown>) {
+function renderForm(children: ReactNode, initialValue?: Record<string, unknown>, onSubmit?: () => void) {
   const key = new FormBuilderKey();
   render(
-    <FormBuilder formKey={key} initialValue={initialValue}>
+    <FormBuilder formKey={key} initialValue={initialValue} onSubmit={onSubmit}>
       {children}
     </FormBuilder>,
   );
@@ -97,6 +97,77 @@ describe('TextInputField', () => {
     await user.keyboard('y{Enter}');
     expect(input('b')).toHaveFocus();
     expect(input('note')).toHaveValue('y');
+  });
+
+  describe('the keyboard action of the last field', () => {
+    const twoFields = (
+      <>
+        <TextInputField label="الف" name="a" />
+        <TextInputField.password label="رمز عبور" name="b" />
+      </>
+    );
+
+    it.each([
+      ['submits a form that has a submit', true, 'go', 1],
+      ['closes the keyboard in a form without one', false, 'done', 0],
+    ])('%s', async (_case, withSubmit, lastHint, submits) => {
+      const user = userEvent.setup();
+      const onSubmit = vi.fn();
+      renderForm(twoFields, undefined, withSubmit ? onSubmit : undefined);
+      expect(input('a')).toHaveAttribute('enterkeyhint', 'next');
+      expect(input('b')).toHaveAttribute('enterkeyhint', lastHint);
+      await user.type(input('a'), 'x{Enter}');
+      expect(input('b')).toHaveFocus();
+      expect(onSubmit).not.toHaveBeenCalled();
+      await user.keyboard('y{Enter}');
+      expect(input('b')).not.toHaveFocus();
+      expect(onSubmit).toHaveBeenCalledTimes(submits);
+    });
+
+    it('puts the focus back on the first invalid field when the submit validates', async () => {
+      const user = userEvent.setup();
+      const form = renderForm(
+        <>
+          <TextInputField label="الف" name="a" validator={new RequiredValidator().call} />
+          <TextInputField label="ب" name="b" />
+        </>,
+        undefined,
+        () => form().saveAndValidate(),
+      );
+      await user.type(input('b'), 'y{Enter}');
+      expect(input('a')).toHaveFocus();
+    });
+
+    it('is read again on focus once a field is added after it', async () => {
+      const user = userEvent.setup();
+      const onSubmit = vi.fn();
+      const { rerender } = render(
+        <FormBuilder onSubmit={onSubmit}>
+          <TextInputField label="الف" name="a" />
+        </FormBuilder>,
+      );
+      expect(input('a')).toHaveAttribute('enterkeyhint', 'go');
+      rerender(
+        <FormBuilder onSubmit={onSubmit}>
+          <TextInputField label="الف" name="a" />
+          <TextInputField label="ب" name="b" />
+        </FormBuilder>,
+      );
+      await user.click(input('a'));
+      expect(input('a')).toHaveAttribute('enterkeyhint', 'next');
+      await user.keyboard('{Enter}');
+      expect(input('b')).toHaveFocus();
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+
+    it('keeps Enter for a new line in a text area that asks for one', async () => {
+      const user = userEvent.setup();
+      const onSubmit = vi.fn();
+      renderForm(<TextInputField label="توضیحات" name="note" minLines={2} maxLines={4} textInputAction="newline" />, undefined, onSubmit);
+      await user.type(input('note'), 'x{Enter}y');
+      expect(input('note')).toHaveValue('x\ny');
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
   });
 
   describe('phone', () => {

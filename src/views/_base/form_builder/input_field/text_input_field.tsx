@@ -6,6 +6,7 @@ import {
   useId,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ChangeEvent,
   type KeyboardEvent,
@@ -30,7 +31,7 @@ import type { TextController } from '@/views/_base/form_builder/text_controller'
 import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
 import type { FieldValidator } from '@/views/_base/form_builder/validators/validator_impl';
 import { keyboardAttributes } from './keyboard_attributes';
-import { focusNextField } from './next_field_focus';
+import { nextField } from './next_field_focus';
 import { effectiveTextSettings, formatEdit } from './text_field_pipeline';
 import { TextInputFieldState, type TextFieldSettings, type TextInputAction } from './text_input_field_state';
 
@@ -106,12 +107,30 @@ function TextFieldView(settings: TextFieldSettings) {
   };
 
   const action: TextInputAction = settings.textInputAction ?? 'next';
+  const form = field.formState;
+  // Whether no field follows this one in its form; read again on focus, since fields come and go.
+  const [last, setLast] = useState(false);
+  const readLast = (element: InputElement) => setLast(form !== null && nextField(element) === null);
+  useLayoutEffect(() => {
+    const element = inputRef.current;
+    if (element) setLast(form !== null && nextField(element) === null);
+  }, [form]);
+  // The phone keyboard labels its action key by what Enter does here.
+  const keyAction: TextInputAction = action === 'next' && last ? (form?.canSubmit ? 'go' : 'done') : action;
+
   const onKeyDown = (event: KeyboardEvent<InputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     if (effective.multiline && action === 'newline') return;
     event.preventDefault();
-    if (action === 'next') focusNextField(event.currentTarget);
-    else event.currentTarget.blur();
+    const element = event.currentTarget;
+    const next = nextField(element);
+    if (action === 'next' && next) {
+      next.focus();
+      return;
+    }
+    element.blur();
+    // The last field's action is the form's own submit; an invalid form puts the focus back.
+    if (next === null && form?.canSubmit) form.submit();
   };
 
   // A tap in the mobile field puts the caret after the digits, never inside the "09".
@@ -176,11 +195,13 @@ function TextFieldView(settings: TextFieldSettings) {
           name: settings.name,
           dir: effective.leftToRight ? 'ltr' : undefined,
           onKeyDown,
+          onFocus: (event: SyntheticEvent<InputElement>) => readLast(event.currentTarget),
           onClick,
           onSelect,
           onCompositionStart,
           onCompositionEnd,
-          ...keyboardAttributes(effective.keyboardType, action),
+          ...keyboardAttributes(effective.keyboardType, keyAction),
+          autoComplete: settings.autoComplete,
           style: {
             fontFamily: label.fontFamily,
             fontSize: label.fontSize,
@@ -225,6 +246,7 @@ export interface PasswordFieldProps extends CommonTextFieldProps {
   readonly name: string;
   readonly controller?: TextController;
   readonly maxLength?: number;
+  readonly autoComplete?: string;
 }
 
 TextInputField.password = function PasswordField({ label, ...props }: PasswordFieldProps) {
@@ -251,6 +273,7 @@ TextInputField.time = function TimeField({ label, ...props }: TimeFieldProps) {
 
 export interface UsernameFieldProps extends CommonTextFieldProps {
   readonly enabled?: boolean;
+  readonly autoComplete?: string;
 }
 
 TextInputField.username = function UsernameField(props: UsernameFieldProps) {

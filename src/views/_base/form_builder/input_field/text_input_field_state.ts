@@ -4,7 +4,7 @@ import type { KeyboardType } from '@/views/_base/form_builder/input_formatters/i
 import type { TextInputFormatter } from '@/views/_base/form_builder/input_formatters/text_editing_value';
 import { TextController } from '@/views/_base/form_builder/text_controller';
 
-export type TextInputAction = 'next' | 'done' | 'send' | 'newline';
+export type TextInputAction = 'next' | 'done' | 'go' | 'send' | 'newline';
 
 /** Which of the text field's layouts draws it. */
 export type TextFieldView = 'input' | 'password' | 'phone' | 'time' | 'username' | 'postal';
@@ -15,6 +15,8 @@ export interface TextFieldSettings extends FormInputDecoration<string> {
   readonly controller?: TextController;
   readonly keyboardType?: KeyboardType;
   readonly textInputAction?: TextInputAction;
+  /** What the browser may fill in ("username", "current-password"); unset, it guesses. */
+  readonly autoComplete?: string;
   readonly maxLines?: number;
   readonly minLines?: number;
   readonly maxLength?: number;

@@ -34,10 +34,16 @@ function SigninMobile() {
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', px: 2, py: 3 }}>
           <Box component="img" src="/assets/images/logo-rounded.png" alt="Varesk" sx={{ width: 88, height: 88, mb: 3 }} />
           <Box sx={{ width: '100%' }}>
-            <FormBuilder formKey={holvet.formKey}>
+            <FormBuilder formKey={holvet.formKey} onSubmit={() => void holvet.login()}>
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <TextInputField.username validator={UpsertCenterUserValidators.username.call} />
-                <TextInputField.password name="password" label="رمز عبور" maxLength={32} validator={UpsertCenterUserValidators.password.call} />
+                <TextInputField.username autoComplete="username" validator={UpsertCenterUserValidators.username.call} />
+                <TextInputField.password
+                  name="password"
+                  label="رمز عبور"
+                  maxLength={32}
+                  autoComplete="current-password"
+                  validator={UpsertCenterUserValidators.password.call}
+                />
               </Box>
             </FormBuilder>
           </Box>
