@@ -32,9 +32,16 @@ if (staticDir) {
 const shown = (password: string, fallback: string, variable: string) =>
   password === fallback ? password : `(the value of ${variable})`;
 
-serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Varesk is running at http://localhost:${info.port}/`);
   console.log(`Demo sign-in (owner): ${settings.demoUsername} / ${shown(settings.demoPassword, defaultSettings.demoPassword, 'VARESK_DEMO_PASSWORD')}`);
   console.log(`Manager: ${settings.managerUsername} / ${shown(settings.managerPassword, defaultSettings.managerPassword, 'VARESK_MANAGER_PASSWORD')}`);
   console.log(`Staff: ${settings.staffUsername} / ${shown(settings.staffPassword, defaultSettings.staffPassword, 'VARESK_STAFF_PASSWORD')}`);
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  // One line that says what to do instead of a stack trace.
+  console.error(`Port ${port} is already in use; set PORT to serve on another one, e.g. PORT=${port + 1} npm start`);
+  process.exit(1);
 });
