@@ -49,6 +49,17 @@ describe('routes and redirects', () => {
     await waitFor(() => expect(path()).toBe(end), { timeout: 3000 });
   });
 
+  it('a direct load whose guards are still running draws no warning of the router', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      renderApp('/customers', await signedIn());
+      await waitFor(() => expect(screen.getByRole('navigation')).toBeInTheDocument());
+      expect(warn.mock.calls.flat().join(' ')).not.toMatch(/HydrateFallback/);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('sends a signed-in member who is not a manager from a manager screen back to the settings tab', async () => {
     renderApp('/settings/services', await signedIn('staff', 'staff1234'));
     await waitFor(() => expect(path()).toBe('/settings'));

@@ -17,6 +17,11 @@ function TabIndex() {
   return null;
 }
 
+/** While the guards of the opening address run, the document's own background shows. */
+function StartingFallback() {
+  return null;
+}
+
 /** A detail screen pushed above the whole dashboard. */
 function page(title: RouteName, guard?: RouteObject['loader'], needsExtraOf?: string): RouteObject {
   const screen = <DetailFrame title={title} body={null} />;
@@ -39,6 +44,7 @@ function routes(): RouteObject[] {
     {
       element: <RootNavigator />,
       errorElement: <RouterErrorPage />,
+      HydrateFallback: StartingFallback,
       children: [
         { path: '/', element: <SplashView /> },
         { path: routeNames.login, element: <SigninView />, loader: () => routerRedirects.auth() },
