@@ -1,11 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '@/test/msw_server';
+import { delay, http, HttpResponse } from 'msw';
+import { fakeApi, server } from '@/test/msw_server';
 import { locator } from '@/core/di/locator';
 import { setupServiceLocator } from '@/core/di/setup_service_locator';
 import { TokenRepository } from '@/core/data/repository/token_repository';
 import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
 import { RegionRepository } from '@/core/data/repository/region_repository';
+import { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
+import { CenterUsersEndpoints } from '@/core/data/repository/center_users_endpoints';
+import { unknownOutcomeMessage } from '@/core/providers/interceptors/retry_interceptor';
 import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
 import { RovoErrorManager } from '@/core/providers/errors/rovo_error_manager';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
@@ -109,5 +112,63 @@ describe('the core against the fake platform', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  /** The fake applies the write at once but answers only after the client has stopped waiting. */
+  function answerLate(method: 'put' | 'delete', path: string) {
+    let sent = 0;
+    server.use(
+      http[method](api(path), async ({ request }) => {
+        sent++;
+        const reply = await fakeApi.current.app.fetch(request);
+        await delay(60_000);
+        return reply;
+      }),
+    );
+    return () => sent;
+  }
+
+  it('sends a password change whose answer comes too late once; the new password is the one that works', async () => {
+    const { toasts } = start();
+    await signIn();
+    const sent = answerLate('put', '/center-user/update-password');
+    vi.useFakeTimers();
+    try {
+      const pending = locator.get(CenterUserRepository).updatePassword({
+        old_password: 'demo1234',
+        password: 'changed99',
+        'repeat-password': 'changed99',
+      });
+      await vi.advanceTimersByTimeAsync(90_000);
+      expect(await pending).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(sent()).toBe(1);
+    expect(toasts).toHaveBeenCalledExactlyOnceWith('error', unknownOutcomeMessage);
+    const auth = locator.get(AuthRepository);
+    expect(await auth.login({ username: 'demo', password: 'demo1234' })).toBeUndefined();
+    expect((await auth.login({ username: 'demo', password: 'changed99' }))?.token).toEqual(expect.any(String));
+  });
+
+  it('sends a staff delete whose answer comes too late once; the member is gone and no 404 follows', async () => {
+    const { toasts } = start();
+    await signIn();
+    const staff = await locator.get(CenterUsersRepository).getList();
+    const member = staff?.find((m) => m.username === fakeApi.current.settings.staffUsername);
+    expect(member?.id).toEqual(expect.any(Number));
+    const sent = answerLate('delete', CenterUsersEndpoints.delete(member!.id!));
+    vi.useFakeTimers();
+    try {
+      const pending = locator.get(CenterUsersRepository).delete(member!.id!);
+      await vi.advanceTimersByTimeAsync(90_000);
+      expect(await pending).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(sent()).toBe(1);
+    expect(toasts).toHaveBeenCalledExactlyOnceWith('error', unknownOutcomeMessage);
+    const after = await locator.get(CenterUsersRepository).getList();
+    expect(after?.map((m) => m.id)).not.toContain(member!.id);
   });
 });

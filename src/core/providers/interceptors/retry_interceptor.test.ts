@@ -4,6 +4,7 @@ import { ApiException } from '@/core/providers/api/api_exception';
 import { APIResponse } from '@/core/providers/api/api_response';
 import type { RovoClient } from '@/core/providers/client/rovo_client';
 import { api, setUpClient } from '@/core/providers/testing/client_harness';
+import { unknownOutcomeMessage } from './retry_interceptor';
 
 type Method = 'GET' | 'PUT' | 'DELETE' | 'POST' | 'UPLOAD';
 
@@ -38,29 +39,53 @@ describe('RetryInterceptor', () => {
   beforeEach(() => vi.useFakeTimers({ now: 0 }));
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    { method: 'GET', sentAt: [0, 2000, 6000, 14000] },
-    { method: 'PUT', sentAt: [0, 2000, 6000, 14000] },
-    { method: 'DELETE', sentAt: [0, 2000, 6000, 14000] },
-    // A POST may have reached the server before the connection dropped: it is never repeated.
-    { method: 'POST', sentAt: [0] },
-  ] as const)('a $method that keeps losing its connection is sent at $sentAt and fails silently', async ({ method, sentAt }) => {
+  it('re-sends a GET that keeps losing its connection at 2, 4 and 8 s and fails silently', async () => {
     const { client, shown } = setUpClient();
     const seen = serve('/thing', [() => HttpResponse.error()]);
-    const pending = call(client, method);
+    const pending = call(client, 'GET');
     await vi.advanceTimersByTimeAsync(20_000);
     expect((await pending).equals(APIResponse.error(-1, ApiException.error()))).toBe(true);
-    expect(seen).toEqual(sentAt);
+    expect(seen).toEqual([0, 2000, 6000, 14000]);
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('never repeats an upload', async () => {
-    const { client } = setUpClient();
-    const seen = serve('/file', [() => HttpResponse.error()]);
-    const pending = call(client, 'UPLOAD');
-    await vi.advanceTimersByTimeAsync(20_000);
+  // A write that got no answer may have been applied; sending it again would apply it twice or
+  // fail on its own first effect (an old password already replaced, a member already deleted).
+  it.each(['PUT', 'DELETE', 'POST', 'UPLOAD'] as const)(
+    'sends a %s that loses its connection once, and says its outcome is unknown',
+    async (method) => {
+      const { client, shown } = setUpClient();
+      const seen = serve(method === 'UPLOAD' ? '/file' : '/thing', [() => HttpResponse.error()]);
+      const pending = call(client, method);
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect((await pending).equals(APIResponse.error(-1, ApiException.error()))).toBe(true);
+      expect(seen).toEqual([0]);
+      expect(shown).toHaveBeenCalledExactlyOnceWith('error', unknownOutcomeMessage);
+    },
+  );
+
+  it('sends a write that gets no answer in 30 s once, and says so once', async () => {
+    const { client, shown } = setUpClient();
+    const seen = serve('/thing', [
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+    ]);
+    const pending = call(client, 'PUT');
+    await vi.advanceTimersByTimeAsync(60_000);
     expect((await pending).kind).toBe('error');
     expect(seen).toEqual([0]);
+    expect(shown).toHaveBeenCalledExactlyOnceWith('error', unknownOutcomeMessage);
+  });
+
+  it('keeps quiet about a write whose caller asked to hide its errors', async () => {
+    const { client, shown } = setUpClient();
+    serve('/thing', [() => HttpResponse.error()]);
+    const pending = client.post('/thing', { options: { hideError: true } });
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect((await pending).kind).toBe('error');
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('re-sends a GET that got no answer in 15 s, and the caller receives the re-sent reply', async () => {

@@ -3,13 +3,18 @@ import { headerValue } from '@/core/providers/http/media_type';
 import type { RovoHttp } from '@/core/providers/http/rovo_http';
 import { RovoHttpFailure, type HttpMethod, type RovoCall } from '@/core/providers/http/rovo_http_types';
 import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
+import { RovoToast } from '@/core/providers/errors/rovo_toast';
 import { isTimeoutLike } from './timeout_like';
 
 /**
- * A POST that timed out may have reached the server (a new appointment, a payment), so only
- * requests that can be repeated safely are sent again.
+ * A write that timed out may have reached the server, and the platform's writes do not repeat
+ * harmlessly: a password change sent again fails on the old password it has just replaced, a
+ * delete sent again finds nothing. Only reads are sent again.
  */
-const resendableMethods: ReadonlySet<HttpMethod> = new Set(['GET', 'PUT', 'DELETE']);
+const resendableMethods: ReadonlySet<HttpMethod> = new Set(['GET']);
+
+/** What a write without an answer tells the user: it may or may not have been applied. */
+export const unknownOutcomeMessage = 'پاسخی از سرور دریافت نشد. نتیجه را پیش از تکرار بررسی کنید.';
 
 /** Sends a request that timed out or lost its connection again, after growing waits. */
 export class RetryInterceptor implements RovoInterceptor {
@@ -36,6 +41,7 @@ export class RetryInterceptor implements RovoInterceptor {
     }
 
     const options = failure.requestOptions;
+    if (!resendableMethods.has(options.method) && options.extra['hide-error'] !== true) RovoToast.error(unknownOutcomeMessage);
     return Step.next(failure.withRequestOptions({ ...options, extra: { ...options.extra, 'hide-error': true } }));
   }
 
