@@ -5,6 +5,7 @@ import { routerRedirects } from './router_redirects';
 import { RequireExtra } from './require_extra';
 import { routeNames, type RouteName } from './route_names';
 import { currentIndex, resetStackBase } from './navor_stack';
+import { navorInstance, type Navor } from './navor_instance';
 import { SplashView } from '@/views/splash/presentation/splash_view';
 import { SigninView } from '@/views/center_user/auth/presentation/signin_view';
 import { DashboardView } from '@/views/dashboard/presentation/dashboard_view';
@@ -99,12 +100,12 @@ function routes(): RouteObject[] {
   ];
 }
 
-let navor: ReturnType<typeof createBrowserRouter> | undefined;
-
-/** The one router of the application, created on first use. */
-export function getNavor(): ReturnType<typeof createBrowserRouter> {
+/** The one router of the application, created and installed on first use. */
+export function getNavor(): Navor {
+  let navor = navorInstance.current;
   if (!navor) {
     navor = createBrowserRouter(routes());
+    navorInstance.install(navor);
     keepEntryBelow(navor);
   }
   return navor;
@@ -114,7 +115,7 @@ export function getNavor(): ReturnType<typeof createBrowserRouter> {
  * The browser's back on the first entry would leave the page before the app could answer it, so
  * the app's stack starts one entry above a copy of the opening address.
  */
-function keepEntryBelow(router: ReturnType<typeof createBrowserRouter>): void {
+function keepEntryBelow(router: Navor): void {
   if (currentIndex() !== 0) return;
   const { pathname, search, hash } = router.state.location;
   const state: unknown = router.state.location.state;
@@ -124,6 +125,6 @@ function keepEntryBelow(router: ReturnType<typeof createBrowserRouter>): void {
 
 /** Tests start each case from a fresh router at the current address. */
 export function resetNavor(): void {
-  navor?.dispose();
-  navor = undefined;
+  navorInstance.current?.dispose();
+  navorInstance.install(undefined);
 }

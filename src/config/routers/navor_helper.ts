@@ -2,7 +2,7 @@ import { generatePath } from 'react-router';
 import { routeNames, type RouteName } from './route_names';
 import { pushedResults } from './pushed_results';
 import { canPopStack, currentIndex, expectPop, resetStackBase } from './navor_stack';
-import { getNavor } from './navor';
+import { navorInstance } from './navor_instance';
 
 export interface NavigateOptions {
   /** Plain JSON; it travels in history state, so it survives a reload but not a typed address. */
@@ -20,7 +20,7 @@ export const NavorHelper = {
   /** Pushes the named location; settles with the value the pushed page is popped with. */
   pushNamedCustom(name: RouteName, extra?: unknown, pathParameters?: Record<string, string>): Promise<unknown> {
     const result = pushedResults.register(currentIndex() + 1);
-    void getNavor().navigate(NavorHelper.namedLocationCustom(name, pathParameters), { state: { extra: extra ?? null } });
+    void navorInstance.current?.navigate(NavorHelper.namedLocationCustom(name, pathParameters), { state: { extra: extra ?? null } });
     return result;
   },
 
@@ -37,7 +37,7 @@ export const NavorHelper = {
     if (!canPopStack()) return;
     pushedResults.setResult(currentIndex(), result);
     expectPop();
-    void getNavor().navigate(-1);
+    void navorInstance.current?.navigate(-1);
   },
 
   back(result?: unknown): Promise<void> {
@@ -49,6 +49,6 @@ export const NavorHelper = {
   go(path: string): void {
     pushedResults.settleAll();
     resetStackBase();
-    void getNavor().navigate(path, { replace: true });
+    void navorInstance.current?.navigate(path, { replace: true });
   },
 };

@@ -4,7 +4,7 @@ import { useLocation, useMatches, useOutlet } from 'react-router';
 import { HolvetProvider, useHolvetLookup } from '@/core/state/holvet_react';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
-import { getNavor } from '@/config/routers/navor';
+import { navorInstance } from '@/config/routers/navor_instance';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { branchOf, dashboardTabs, type DashboardTab } from '@/views/dashboard/logic/dashboard_tabs';
 import { DashboardFooter } from './dashboard_footer';
@@ -13,7 +13,7 @@ import { ExitAppDialog } from './exit_app_dialog';
 /** Switches the shell to a branch's first screen, without growing the stack. */
 export function goBranch(index: number): void {
   const tab = dashboardTabs[index];
-  if (tab) void getNavor().navigate(tab.path, { replace: true });
+  if (tab) void navorInstance.current?.navigate(tab.path, { replace: true });
 }
 
 /** The back on the dashboard: a tab other than the first returns to it; the first asks to leave. */
