@@ -7,8 +7,10 @@ import type { Locale } from './config/languages/locale';
 import { AppThemeHolvet } from './config/themes/holvet/app_theme_holvet';
 import type { ThemeState } from './config/themes/holvet/theme_state';
 import { locator } from './core/di/locator';
-import { setupServiceLocator } from './core/di/setup_service_locator';
+import { setupServiceLocator } from './setup_service_locator';
 import { HolvetProvider } from './core/state/holvet_react';
+import { installRovoDisplay } from './core/providers/client/rovo_display';
+import { rovoKitDisplay } from './views/_base/independent/rovo_display/rovo_kit_display';
 
 async function doThemeLogic(): Promise<ThemeState> {
   const holvet = locator.get(AppThemeHolvet);
@@ -35,6 +37,7 @@ async function lockPortrait(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  installRovoDisplay(rovoKitDisplay);
   setupServiceLocator();
   const themeState = await doThemeLogic();
   const locale = await doLocalizationLogic();

@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import '@/config/resources/fonts.css';
 import { AppFrame } from '@/app';
+import { installRovoDisplay } from '@/core/providers/client/rovo_display';
+import { rovoKitDisplay } from '@/views/_base/independent/rovo_display/rovo_kit_display';
 import { harnessPages } from './pages';
 
+installRovoDisplay(rovoKitDisplay);
 const name = new URLSearchParams(location.search).get('page') ?? '';
 const Page = harnessPages[name];
 const root = document.getElementById('root');

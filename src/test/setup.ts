@@ -2,6 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { createFakeApi } from '../../fake_api/app';
 import { fakeApi, server } from './msw_server';
+import { installRovoDisplay } from '@/core/providers/client/rovo_display';
+import { rovoKitDisplay } from '@/views/_base/independent/rovo_display/rovo_kit_display';
+
+// The run shows what the API client reports the way the app does after start-up.
+installRovoDisplay(rovoKitDisplay);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

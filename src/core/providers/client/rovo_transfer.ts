@@ -1,18 +1,15 @@
-import { OrvelToasting } from '@/views/_base/independent/toast/orvel_toasting';
-import { toastStore } from '@/views/_base/independent/toast/toast_store';
 import { ApiException } from '@/core/providers/api/api_exception';
 import { APIResponse } from '@/core/providers/api/api_response';
 import type { ResponseSuccessful } from '@/core/providers/api/response_successful';
 import { isJsonObject } from '@/core/providers/api/text_form';
 import type { RovoHttpFailure, RovoReply } from '@/core/providers/http/rovo_http_types';
+import { rovoDisplay } from './rovo_display';
 
 /** Turns what the HTTP client delivered into the `APIResponse` every caller receives. */
 export class RovoTransfer {
   /** The success toast goes up before the caller reads the body, so it shows even if the caller rejects it. */
   onResponse(reply: RovoReply, message?: ResponseSuccessful | null): APIResponse {
-    if (message && toastStore.isMounted) {
-      (message.kind !== 0 ? OrvelToasting.success(message.message) : OrvelToasting.deleted(message.message)).open();
-    }
+    if (message) rovoDisplay()?.toast(message.kind !== 0 ? 'success' : 'deleted', message.message);
     return APIResponse.success(reply.data);
   }
 

@@ -6,9 +6,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { useThemeGetter } from '@/config/themes/theme_getter';
-import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 
-function RovoErrorsDialog({ errors, onClose }: { errors: readonly string[]; onClose: () => void }) {
+/** The server's error texts, one per line, under "خطا". */
+export function RovoErrorsDialog({ errors, onClose }: { errors: readonly string[]; onClose: () => void }) {
   const { appColors } = useThemeGetter();
   return (
     <Dialog open onClose={onClose} disablePortal slotProps={{ paper: { sx: { borderRadius: '40px' } } }}>
@@ -26,12 +26,4 @@ function RovoErrorsDialog({ errors, onClose }: { errors: readonly string[]; onCl
       </DialogActions>
     </Dialog>
   );
-}
-
-export class RovoAlert {
-  /** Lists the server's error texts, one per line; nothing opens while no overlay host is mounted. */
-  static open(errors: readonly string[]): void {
-    if (!rootOverlay.isMounted) return;
-    void rootOverlay.open<void>((pop) => <RovoErrorsDialog errors={errors} onClose={() => pop()} />);
-  }
 }
