@@ -1,6 +1,5 @@
 import { locator } from '@/core/di/locator';
 import { TokenRepository } from '@/core/data/repository/token_repository';
-import { AuthenticationHelper } from '@/views/center_user/auth/logic/authentication_helper';
 import { headerValue } from '@/core/providers/http/media_type';
 import type { RovoHttpFailure, RovoRequestOptions } from '@/core/providers/http/rovo_http_types';
 import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
@@ -11,6 +10,12 @@ const BEARER = 'Bearer ';
 export class TokenInterceptor implements RovoInterceptor {
   /** Set by the first refused token, cleared by a successful sign-in. */
   static isSessionExpired = false;
+
+  /**
+   * What the first refused token starts, without waiting for it: the sign-in feature sets it to
+   * clear the stored user and token and open the sign-in screen.
+   */
+  static onSessionExpired: () => Promise<void> = async () => {};
 
   async onRequest(options: RovoRequestOptions): Promise<StepOutcome<RovoRequestOptions>> {
     if (!Object.hasOwn(options.extra, 'required-auth')) return Step.next(options);
@@ -28,7 +33,7 @@ export class TokenInterceptor implements RovoInterceptor {
     const sentToken = headerValue(failure.requestOptions.headers, 'authorization')?.startsWith(BEARER) ?? false;
     if (failure.reply?.status === 401 && !TokenInterceptor.isSessionExpired && sentToken) {
       TokenInterceptor.isSessionExpired = true;
-      void AuthenticationHelper.clearCache();
+      void TokenInterceptor.onSessionExpired();
       return Step.reject(failure);
     }
     return Step.next(failure);

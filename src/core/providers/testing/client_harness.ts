@@ -10,6 +10,7 @@ import { configureSharedPreferencesService } from '@/core/providers/configure_sh
 import { RovoErrorManager } from '@/core/providers/errors/rovo_error_manager';
 import { RovoHttp } from '@/core/providers/http/rovo_http';
 import type { Connectivity } from '@/core/providers/interceptors/connectivity';
+import { configureAuthService } from '@/views/center_user/auth/configure_auth_service';
 import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
 
 /** The address the client sends a path to. */
@@ -23,6 +24,7 @@ export function setUpClient(connectivity?: Connectivity): { client: RovoClient; 
   locator.reset();
   configureSharedPreferencesService(locator);
   configureApiProviderService(locator);
+  configureAuthService(locator);
   TokenInterceptor.isSessionExpired = false;
   RovoErrorManager.recentlyShown = false;
   const detachToast = toastStore.attachHost();
