@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { FRAME_MAX_WIDTH } from '@/core/constants/app_frame';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
-
-export const FRAME_MAX_WIDTH = 500;
 
 /**
  * Caps the whole application at 500 px, centred. Dialogs, sheets and toasts are portalled into

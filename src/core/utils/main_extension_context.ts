@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { FRAME_MAX_WIDTH } from '@/config/responsive/app_responsive';
+import { FRAME_MAX_WIDTH } from '@/core/constants/app_frame';
 
 export interface ScreenSize {
   readonly width: number;
