@@ -1,7 +1,7 @@
-import { RequiredValidator } from '@/views/_base/form_builder/validators/text_validators';
+import { RegionValidators } from '@/views/_base/features/region_selection/logic/region_validators';
 
 /** Rules of the centre profile form; the region field gives these two to its inputs. */
 export class CenterUpdateValidators {
-  static readonly province = new RequiredValidator({ label: 'استان' });
-  static readonly city = new RequiredValidator({ label: 'شهرستان' });
+  static readonly province = RegionValidators.province;
+  static readonly city = RegionValidators.city;
 }

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { useFormBuilder } from '@/views/_base/form_builder/form_builder_scope';
-import { CenterUpdateValidators } from '@/views/center_update/logic/center_update_validators';
 import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
+import { RegionValidators } from '@/views/_base/features/region_selection/logic/region_validators';
 import { CitiesSelectionModal } from './popup/cities_selection';
 import { ProvincesSelectionModal } from './popup/provinces_selection';
 
-const provinceValidator = CenterUpdateValidators.province.call;
-const cityValidator = CenterUpdateValidators.city.call;
+const provinceValidator = RegionValidators.province.call;
+const cityValidator = RegionValidators.city.call;
 
 function idOf(item: unknown): number | undefined {
   const id = (item as OrvelSelectionItem | null | undefined)?.id;
