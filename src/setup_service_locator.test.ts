@@ -1,4 +1,4 @@
-import { ServiceLocator } from './locator';
+import { ServiceLocator } from '@/core/di/locator';
 import { setupServiceLocator } from './setup_service_locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';

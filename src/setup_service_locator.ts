@@ -1,17 +1,23 @@
 import { configureLocalizationService } from '@/config/languages/configure_localization_service';
 import { configureThemeService } from '@/config/themes/configure_theme_service';
-import { configureAuthService } from '@/views/center_user/auth/configure_auth_service';
 import { registerCoreRepositories } from '@/core/data/repository/register_core_repositories';
+import { locator as shared, type ServiceLocator } from '@/core/di/locator';
 import { configureApiProviderService } from '@/core/providers/configure_api_provider_service';
 import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
-import { locator as shared, type ServiceLocator } from './locator';
+import { configureAuthService } from '@/views/center_user/auth/configure_auth_service';
+import { configureServicesService } from '@/views/services/configure_services_service';
 
-/** Registers every service of the run, in order; only the two display repositories are built now. */
+/**
+ * Registers every service of the run, in order; only the two display repositories are built now.
+ * Each layer and feature registers its own through its `configure…Service`; this is the one place
+ * that knows them all.
+ */
 export function setupServiceLocator(locator: ServiceLocator = shared): void {
   configureSharedPreferencesService(locator);
   configureLocalizationService(locator);
   configureThemeService(locator);
   configureApiProviderService(locator);
   configureAuthService(locator);
+  configureServicesService(locator);
   registerCoreRepositories(locator);
 }

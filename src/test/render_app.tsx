@@ -5,7 +5,7 @@ import { AppThemeHolvet } from '@/config/themes/holvet/app_theme_holvet';
 import { resetNavor } from '@/config/routers/navor';
 import { resetStackBase } from '@/config/routers/navor_stack';
 import { locator } from '@/core/di/locator';
-import { setupServiceLocator } from '@/core/di/setup_service_locator';
+import { setupServiceLocator } from '@/setup_service_locator';
 import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';

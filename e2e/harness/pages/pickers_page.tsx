@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { UploadFileType } from '@/core/data/repository/common_repository';
 import { locator } from '@/core/di/locator';
-import { setupServiceLocator } from '@/core/di/setup_service_locator';
+import { setupServiceLocator } from '@/setup_service_locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
 import { Jalali } from '@/core/utils/jalali';
 import { RegionSelectionField } from '@/views/_base/features/region_selection/presentation/region_selection_field';

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { fakeApi, server } from '@/test/msw_server';
 import { locator } from '@/core/di/locator';
-import { setupServiceLocator } from '@/core/di/setup_service_locator';
+import { setupServiceLocator } from '@/setup_service_locator';
 import { TokenRepository } from '@/core/data/repository/token_repository';
 import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';

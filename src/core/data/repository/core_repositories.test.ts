@@ -20,6 +20,7 @@ import { CentersRepository } from './centers_repository';
 import { CommonRepository, UploadFileType } from './common_repository';
 import { RegionRepository } from './region_repository';
 import { registerCoreRepositories } from './register_core_repositories';
+import { configureServicesService } from '@/views/services/configure_services_service';
 
 interface Seen {
   method: string;
@@ -46,6 +47,7 @@ function answer(reply: () => Response = () => HttpResponse.json({ data: {} })): 
 function setUp() {
   const harness = setUpClient();
   registerCoreRepositories(locator);
+  configureServicesService(locator);
   return {
     ...harness,
     centerUser: locator.get(CenterUserRepository),
@@ -353,11 +355,12 @@ describe('services repository', () => {
   });
 });
 
-describe('registerCoreRepositories', () => {
+describe('the shared repositories', () => {
   it('builds each repository once, on first use, over the one API client', () => {
     setUpClient();
     const built = vi.spyOn(locator, 'get');
     registerCoreRepositories(locator);
+    configureServicesService(locator);
     expect(built).not.toHaveBeenCalled();
     built.mockRestore();
     const client = locator.get(RovoClient);

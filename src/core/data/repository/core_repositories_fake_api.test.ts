@@ -13,11 +13,13 @@ import { CenterUsersRepository } from './center_users_repository';
 import { CommonRepository } from './common_repository';
 import { RegionRepository } from './region_repository';
 import { registerCoreRepositories } from './register_core_repositories';
+import { configureServicesService } from '@/views/services/configure_services_service';
 
 /** A manager signed in to the seeded fake platform. */
 async function signedInAsManager() {
   const harness = setUpClient();
   registerCoreRepositories(locator);
+  configureServicesService(locator);
   const { settings } = fakeApi.current;
   await locator.get(TokenRepository).save(await signIn(fakeApi.current, settings.managerUsername, settings.managerPassword));
   return harness;

@@ -1,6 +1,7 @@
 import { signIn } from '../../../../../../fake_api/testing/api_client';
 import { registerCoreRepositories } from '@/core/data/repository/register_core_repositories';
 import { TokenRepository } from '@/core/data/repository/token_repository';
+import { configureServicesService } from '@/views/services/configure_services_service';
 import { locator } from '@/core/di/locator';
 import { setUpClient } from '@/core/providers/testing/client_harness';
 import { fakeApi, server } from '@/test/msw_server';
@@ -9,6 +10,7 @@ import { fakeApi, server } from '@/test/msw_server';
 export async function signedInAsManager() {
   const harness = setUpClient();
   registerCoreRepositories(locator);
+  configureServicesService(locator);
   const { settings } = fakeApi.current;
   await locator.get(TokenRepository).save(await signIn(fakeApi.current, settings.managerUsername, settings.managerPassword));
   return harness;
