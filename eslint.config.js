@@ -2,6 +2,82 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+/*
+ * The layer map. Imports point down only: core → look → kit → features → app. A layer imports
+ * itself and the layers below it; a feature imports no other feature. Entries are module paths
+ * under src/, imported as `@/…`; relative imports stay inside their own folder (`./…`).
+ */
+const routingBase = ['navor_instance', 'navor_helper', 'navor_stack', 'pushed_results', 'route_names', 'require_extra'];
+const core = ['core', '_env', 'env', 'types', ...routingBase.map((m) => `config/routers/${m}`)];
+const look = ['config/themes', 'config/languages', 'config/resources', 'config/responsive'];
+const kit = ['views/_base', 'views/multiscreen'];
+// The app: main, app, the service set-up, the route table (the rest of config/routers) and the
+// dashboard shell, which assembles the four tabs. It may import everything.
+const app = ['views/dashboard'];
+const features = readdirSync(join(import.meta.dirname, 'src/views'), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && ![...kit, ...app].includes(`views/${d.name}`))
+  .map((d) => `views/${d.name}`);
+
+/*
+ * Named exceptions: what the design itself places in a higher layer or in one feature and
+ * shares with the layers below or beside it.
+ */
+const sharedWithCore = [
+  'views/services/data/models', // the centre record carries its services
+  'views/_base/form_input/selection/models/orvel_selection_item', // the centre form's region values
+  'views/_base/features/settings/models', // the settings reply read by the common repository
+];
+const sharedWithKit = ['views/services/data']; // the service and category pickers
+const sharedWithFeatures = [
+  'views/services/data', // services in appointments, leads and filters
+  'views/center_users/logic/upsert_center_user_validators', // sign-in shares the staff form's rules
+];
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const notUnder = (allowed) => `^@/(?!(?:${allowed.map(escape).join('|')})(?:/|$))`;
+const files = (modules) => modules.flatMap((m) => [`src/${m}.ts`, `src/${m}.tsx`, `src/${m}.d.ts`, `src/${m}/**/*.{ts,tsx}`]);
+const climbing = { regex: '^\\.\\./', message: 'Import across folders through `@/…`, so the layer map can see it.' };
+const tests = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
+
+function zone(name, modules, allowed, reach, extra = []) {
+  return {
+    name: `layers/${name}`,
+    files: files(modules),
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: notUnder(allowed), message: `${name} may import only ${reach} and the named exceptions of eslint.config.js; layers point down (core → look → kit → features → app).` },
+            climbing,
+            ...extra,
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const layerZones = [
+  {
+    name: 'layers/app',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
+  },
+  zone('core', core, [...core, ...sharedWithCore], 'core'),
+  // The routing helpers share a folder with the route table, which they must not import.
+  zone('core', routingBase.map((m) => `config/routers/${m}`), [...core, ...sharedWithCore], 'core', [
+    { regex: `^\\./(?!(?:${routingBase.join('|')})$)`, message: 'The routing helpers read the installed router (navor_instance), never the route table.' },
+  ]),
+  zone('look', look, [...core, ...look], 'core and look'),
+  zone('kit', kit, [...core, ...look, ...kit, ...sharedWithKit], 'core, look and kit'),
+  ...features.map((f) => zone(f, [f], [...core, ...look, ...kit, f, ...sharedWithFeatures], `core, look, kit, itself`)),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-harness', 'node_modules', 'test-results', 'playwright-report', 'reports', 'scripts'] },
@@ -23,5 +99,6 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
     },
   },
+  ...layerZones,
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
 );

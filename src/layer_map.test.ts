@@ -1,0 +1,53 @@
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+
+// Only the layer map runs, without type information, so a fixture needs no file on disk.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+});
+
+async function refused(file: string, from: string): Promise<boolean> {
+  const [result] = await eslint.lintText(`import { x } from '${from}';\nexport const y = x;\n`, { filePath: join(root, file) });
+  return (result?.messages ?? []).some((m) => m.ruleId === 'no-restricted-imports');
+}
+
+describe('the layer map', () => {
+  it.each([
+    ['core reaching the kit’s toasts', 'src/core/providers/client/x.ts', '@/views/_base/independent/toast/orvel_toasting'],
+    ['core reaching the look', 'src/core/utils/x.ts', '@/config/responsive/app_responsive'],
+    ['core reaching a feature', 'src/core/providers/interceptors/x.ts', '@/views/center_user/auth/logic/authentication_helper'],
+    ['core reaching the start-up registration', 'src/core/di/x.ts', '@/setup_service_locator'],
+    ['a routing helper reaching the route table', 'src/config/routers/navor_helper.ts', './navor'],
+    ['a routing helper reaching the table by alias', 'src/config/routers/navor_stack.ts', '@/config/routers/navor'],
+    ['the look reaching the kit', 'src/config/themes/x.ts', '@/views/_base/safe_scaffold'],
+    ['the kit reaching a feature', 'src/views/_base/features/x.tsx', '@/views/center_update/logic/center_update_validators'],
+    ['the kit reaching the route table', 'src/views/multiscreen/x.tsx', '@/config/routers/navor'],
+    ['a screen reaching another feature', 'src/views/splash/presentation/x.tsx', '@/views/settings/logic/settings_holvet'],
+    ['a screen reaching the shell', 'src/views/settings/presentation/x.tsx', '@/views/dashboard/logic/dashboard_tabs'],
+    ['a screen reaching the route table', 'src/views/center_user/auth/presentation/x.tsx', '@/config/routers/navor'],
+    ['a screen climbing out of its folder', 'src/views/splash/presentation/x.tsx', '../../settings/logic/settings_holvet'],
+  ])('refuses %s', async (_, file, from) => {
+    expect(await refused(file, from)).toBe(true);
+  });
+
+  it.each([
+    ['core within core', 'src/core/data/x.ts', '@/core/di/locator'],
+    ['core reading the shared service model', 'src/core/data/models/x.ts', '@/views/services/data/models/service_model'],
+    ['core reading the selection item', 'src/core/data/models/x.ts', '@/views/_base/form_input/selection/models/orvel_selection_item'],
+    ['the kit reading the services repository', 'src/views/_base/features/service_selection/x.ts', '@/views/services/data/repository/services_repository'],
+    ['the kit reading a routing helper', 'src/views/multiscreen/x.tsx', '@/config/routers/navor_helper'],
+    ['a screen reading core, look and kit', 'src/views/splash/presentation/x.tsx', '@/views/_base/animations/dots_loading'],
+    ['a screen reading its own feature', 'src/views/splash/presentation/x.tsx', '@/views/splash/logic/splash_flow'],
+    ['sign-in reading the staff form’s shared rules', 'src/views/center_user/auth/presentation/x.tsx', '@/views/center_users/logic/upsert_center_user_validators'],
+    ['a file of its own folder', 'src/views/_base/features/x.tsx', './y'],
+    ['the shell assembling a tab', 'src/views/dashboard/logic/x.ts', '@/views/settings/logic/settings_holvet'],
+    ['the route table listing a screen', 'src/config/routers/navor.tsx', '@/views/splash/presentation/splash_view'],
+    ['a test reaching anything', 'src/core/providers/x.test.ts', '@/views/_base/independent/toast/toast_store'],
+  ])('lets through %s', async (_, file, from) => {
+    expect(await refused(file, from)).toBe(false);
+  });
+});
