@@ -2,6 +2,8 @@ import { locator } from '@/core/di/locator';
 import { ResponseSuccessful } from '@/core/providers/api/response_successful';
 import type { RovoClient } from '@/core/providers/client/rovo_client';
 import { CenterUserModel } from '@/core/data/models/center_user_model';
+import type { UpdatePasswordBody } from '@/core/data/models/request/update_password_body';
+import type { UpdateProfileBody } from '@/core/data/models/request/update_profile_body';
 import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
 import { replyRecord } from './reply_data';
 
@@ -21,7 +23,7 @@ export class CenterUserRepository {
     return user;
   }
 
-  async updatePassword(body: Record<string, unknown>): Promise<CenterUserModel | undefined> {
+  async updatePassword(body: UpdatePasswordBody): Promise<CenterUserModel | undefined> {
     const response = await this.client.put('/center-user/update-password', body, {
       message: new ResponseSuccessful(1, PASSWORD_UPDATED),
     });
@@ -29,7 +31,7 @@ export class CenterUserRepository {
     return data && CenterUserModel.fromJson(data);
   }
 
-  async updateProfile(body: Record<string, unknown>): Promise<CenterUserModel | undefined> {
+  async updateProfile(body: UpdateProfileBody): Promise<CenterUserModel | undefined> {
     const response = await this.client.put('/center-user/update-profile', body, {
       message: new ResponseSuccessful(1, PROFILE_UPDATED),
     });

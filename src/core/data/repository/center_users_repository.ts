@@ -1,6 +1,8 @@
 import { ResponseSuccessful } from '@/core/providers/api/response_successful';
 import type { RovoClient } from '@/core/providers/client/rovo_client';
 import { CenterUserModel } from '@/core/data/models/center_user_model';
+import type { CenterUserPasswordBody } from '@/core/data/models/request/center_user_password_body';
+import type { CenterUserUpdateBody } from '@/core/data/models/request/center_user_update_body';
 import { CenterUsersEndpoints } from './center_users_endpoints';
 import { replyData, replyRecord } from './reply_data';
 
@@ -17,7 +19,7 @@ export class CenterUsersRepository {
   }
 
   /** A reply without the member is no member: the caller treats it as a failed save. */
-  async update(id: number | string, body: Record<string, unknown>): Promise<CenterUserModel | undefined> {
+  async update(id: number | string, body: CenterUserUpdateBody): Promise<CenterUserModel | undefined> {
     const response = await this.client.put(CenterUsersEndpoints.delete(id), body, {
       message: new ResponseSuccessful(1, MEMBER_UPDATED),
     });
@@ -31,7 +33,7 @@ export class CenterUsersRepository {
     return response.whenOrNull({ success: () => true as const }) ?? undefined;
   }
 
-  async updatePassword(id: number | string, body: Record<string, unknown>): Promise<CenterUserModel | undefined> {
+  async updatePassword(id: number | string, body: CenterUserPasswordBody): Promise<CenterUserModel | undefined> {
     const response = await this.client.put(CenterUsersEndpoints.updatePassword(id), body, {
       message: new ResponseSuccessful(1, PASSWORD_UPDATED),
     });

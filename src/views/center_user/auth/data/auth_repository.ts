@@ -3,13 +3,14 @@ import { replyRecord } from '@/core/data/repository/reply_data';
 import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
 import { AuthenticationHelper } from '@/views/center_user/auth/logic/authentication_helper';
 import { AuthResponse } from './auth_response';
+import type { SigninBody } from './signin_body';
 
 /** Signing in and out against the API. */
 export class AuthRepository {
   constructor(private readonly client: RovoClient) {}
 
   /** The sign-in; none when it failed (the client has shown why) or the reply has no "data". */
-  async login(body: Record<string, unknown>): Promise<AuthResponse | undefined> {
+  async login(body: SigninBody): Promise<AuthResponse | undefined> {
     const data = replyRecord(await this.client.post('/center-user/authentication/login', { data: body }));
     if (!data) return undefined;
     TokenInterceptor.isSessionExpired = false;

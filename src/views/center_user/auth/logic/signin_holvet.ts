@@ -4,6 +4,7 @@ import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_sou
 import { SafeHolvet } from '@/core/state/safe_holvet';
 import { FormBuilderKey } from '@/views/_base/form_builder/form_builder';
 import type { AuthRepository } from '@/views/center_user/auth/data/auth_repository';
+import { SigninBody } from '@/views/center_user/auth/data/signin_body';
 import { SigninState } from './signin_state';
 
 export class SigninHolvet extends SafeHolvet<SigninState> {
@@ -23,7 +24,7 @@ export class SigninHolvet extends SafeHolvet<SigninState> {
     if (!form) return;
     if (!form.saveAndValidate()) return;
     this.emit(SigninState.request);
-    const response = await this.repository.login({ ...form.value });
+    const response = await this.repository.login(SigninBody.read(form.value));
     if (!response) {
       this.emit(SigninState.failed);
       return;

@@ -9,6 +9,7 @@ import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { UpsertCenterUserValidators } from '@/views/center_users/logic/upsert_center_user_validators';
 import { AuthRepository } from '@/views/center_user/auth/data/auth_repository';
+import { SigninBody } from '@/views/center_user/auth/data/signin_body';
 import { SigninHolvet } from '@/views/center_user/auth/logic/signin_holvet';
 
 const createHolvet = () => new SigninHolvet(locator.get(AuthRepository));
@@ -38,7 +39,7 @@ function SigninMobile() {
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
                 <TextInputField.username autoComplete="username" validator={UpsertCenterUserValidators.username.call} />
                 <TextInputField.password
-                  name="password"
+                  name={SigninBody.keys.password}
                   label="رمز عبور"
                   maxLength={32}
                   autoComplete="current-password"
