@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { fakeApiOnDevServer } from './fake_api/dev_server.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), fakeApiOnDevServer()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
