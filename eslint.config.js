@@ -42,22 +42,22 @@ const files = (modules) => modules.flatMap((m) => [`src/${m}.ts`, `src/${m}.tsx`
 const climbing = { regex: '^\\.\\./', message: 'Import across folders through `@/…`, so the layer map can see it.' };
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
+// `no-restricted-imports` sees static imports only; a lazy `import('…')` is held to the same map.
+const lazyImport = ({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\u002F')}/]`, message });
+
 function zone(name, modules, allowed, reach, extra = []) {
+  const patterns = [
+    { regex: notUnder(allowed), message: `${name} may import only ${reach} and the named exceptions of eslint.config.js; layers point down (core → look → kit → features → app).` },
+    climbing,
+    ...extra,
+  ];
   return {
     name: `layers/${name}`,
     files: files(modules),
     ignores: tests,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: notUnder(allowed), message: `${name} may import only ${reach} and the named exceptions of eslint.config.js; layers point down (core → look → kit → features → app).` },
-            climbing,
-            ...extra,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': ['error', ...patterns.map(lazyImport)],
     },
   };
 }
@@ -67,7 +67,7 @@ const layerZones = [
     name: 'layers/app',
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }], 'no-restricted-syntax': ['error', lazyImport(climbing)] },
   },
   zone('core', core, [...core, ...sharedWithCore], 'core'),
   // The routing helpers share a folder with the route table, which they must not import.

@@ -7,13 +7,17 @@ const root = join(import.meta.dirname, '..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
-  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports' || ruleId === 'no-restricted-syntax',
 });
 
-async function refused(file: string, from: string): Promise<boolean> {
-  const [result] = await eslint.lintText(`import { x } from '${from}';\nexport const y = x;\n`, { filePath: join(root, file) });
-  return (result?.messages ?? []).some((m) => m.ruleId === 'no-restricted-imports');
+const layerRules = new Set(['no-restricted-imports', 'no-restricted-syntax']);
+
+async function refusedText(file: string, text: string): Promise<boolean> {
+  const [result] = await eslint.lintText(text, { filePath: join(root, file) });
+  return (result?.messages ?? []).some((m) => m.ruleId !== null && layerRules.has(m.ruleId));
 }
+
+const refused = (file: string, from: string) => refusedText(file, `import { x } from '${from}';\nexport const y = x;\n`);
 
 describe('the layer map', () => {
   it.each([
@@ -49,5 +53,14 @@ describe('the layer map', () => {
     ['a test reaching anything', 'src/core/providers/x.test.ts', '@/views/_base/independent/toast/toast_store'],
   ])('lets through %s', async (_, file, from) => {
     expect(await refused(file, from)).toBe(false);
+  });
+
+  it.each([
+    ['a screen loading another feature lazily', 'src/views/splash/presentation/x.tsx', '@/views/settings/logic/settings_holvet', true],
+    ['the kit loading a feature lazily', 'src/views/_base/features/x.tsx', '@/views/splash/presentation/splash_view', true],
+    ['a screen loading a kit piece lazily', 'src/views/splash/presentation/x.tsx', '@/views/_base/component/jalali_date_picker/jalali_picker_dialog', false],
+    ['the route table loading a screen lazily', 'src/config/routers/navor.tsx', '@/views/splash/presentation/splash_view', false],
+  ])('holds a lazy import to the same map: %s', async (_, file, from, expected) => {
+    expect(await refusedText(file, `export const load = () => import('${from}');\n`)).toBe(expected);
   });
 });
