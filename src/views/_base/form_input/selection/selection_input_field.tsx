@@ -15,6 +15,8 @@ export interface SelectionInputFieldProps extends Omit<FormInputDecoration<Orvel
   readonly customSelection?: CustomSelection;
   /** Builds a fresh sheet each time the field opens one. */
   readonly selectionDialog?: () => OrvelSelectionDialogImpl | null | undefined;
+  /** The name a screen reader gives the field when it has no label. */
+  readonly ariaLabel?: string;
 }
 
 /** The glyph of a field that holds nothing yet; taps pass through it to the field. */
@@ -59,6 +61,7 @@ export function SelectionInputField(props: SelectionInputFieldProps) {
     <ReadOnlyPickerField
       name={props.name}
       labelText={props.labelText}
+      ariaLabel={props.ariaLabel}
       text={field._valueToText}
       suffix={field.suffix}
       enabled={field.enabled}

@@ -33,6 +33,12 @@ async function pick(name: string, row: string) {
 afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('RegionSelectionField', () => {
+  it('names both fields for a screen reader, though neither draws a label', () => {
+    renderField();
+    expect(screen.getByRole('textbox', { name: 'استان' })).toBe(input('province'));
+    expect(screen.getByRole('textbox', { name: 'شهرستان' })).toBe(input('city'));
+  });
+
   it("asks for the cities of the form's initial province before any change", async () => {
     await signedInAsManager();
     const requests = recordRequests();

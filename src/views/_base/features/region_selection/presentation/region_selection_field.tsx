@@ -31,8 +31,19 @@ export function RegionSelectionField() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <SelectionInputField name="province" validator={provinceValidator} selectionDialog={() => new ProvincesSelectionModal()} onChanged={onProvince} />
-      <SelectionInputField name="city" validator={cityValidator} selectionDialog={() => new CitiesSelectionModal(provinceId.current)} />
+      <SelectionInputField
+        name="province"
+        ariaLabel="استان"
+        validator={provinceValidator}
+        selectionDialog={() => new ProvincesSelectionModal()}
+        onChanged={onProvince}
+      />
+      <SelectionInputField
+        name="city"
+        ariaLabel="شهرستان"
+        validator={cityValidator}
+        selectionDialog={() => new CitiesSelectionModal(provinceId.current)}
+      />
     </Box>
   );
 }

@@ -7,6 +7,8 @@ import { inputDecorationSx } from '@/views/_base/form_builder/input_decoration';
 export interface ReadOnlyPickerFieldProps {
   readonly name: string;
   readonly labelText?: string;
+  /** The name a screen reader gives a field drawn without a label. */
+  readonly ariaLabel?: string;
   readonly text: string;
   readonly suffix: ReactNode;
   readonly enabled: boolean;
@@ -77,6 +79,7 @@ export function ReadOnlyPickerField(props: ReadOnlyPickerFieldProps) {
         htmlInput: {
           ref: setInput,
           name: props.name,
+          'aria-label': props.labelText ? undefined : props.ariaLabel,
           onKeyDown: (event: KeyboardEvent) => {
             if (props.enabled && (event.key === 'Enter' || event.key === ' ')) {
               event.preventDefault();
