@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import Slide from '@mui/material/Slide';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { withOpacity } from '@/config/themes/colors/app_color';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { rootOverlay, type Pop } from '@/views/_base/component/overlay/root_overlay';
@@ -41,6 +41,8 @@ export interface OrvelModalBottomSheetProps {
   constraints?: SheetConstraints;
   shape?: SheetShape;
   sheetAnimationStyle?: SheetAnimationStyle;
+  /** The sheet's name for screen readers when its content has no heading (a menu, an untitled picker). */
+  label?: string;
 }
 
 const ENTER_MS = 250;
@@ -67,7 +69,8 @@ function maxHeightOf(props: OrvelModalBottomSheetProps): string {
 }
 
 function BottomSheetView<T>(props: OrvelModalBottomSheetProps & { pop: Pop<T> }) {
-  const { child, enableDrag = true, settings, constraints, shape, sheetAnimationStyle, pop } = props;
+  const { child, enableDrag = true, settings, constraints, shape, sheetAnimationStyle, label, pop } = props;
+  const titleId = useId();
   const { gray } = useThemeGetter().appColors;
   const paper = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; lastY: number; lastT: number; velocity: number } | null>(null);
@@ -112,6 +115,9 @@ function BottomSheetView<T>(props: OrvelModalBottomSheetProps & { pop: Pop<T> })
           ref={paper}
           role="dialog"
           aria-modal="true"
+          // A heading of the content names the sheet, unless the opener names it.
+          aria-label={label}
+          aria-labelledby={label === undefined ? titleId : undefined}
           data-bottom-sheet
           sx={{
             position: 'relative',
@@ -140,7 +146,7 @@ function BottomSheetView<T>(props: OrvelModalBottomSheetProps & { pop: Pop<T> })
             <Box sx={{ width: 48, height: 5, borderRadius: 2.5, bgcolor: gray.shade7 }} />
           </Box>
           <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-            <PopupScope handle={{ pop, settings }}>{child}</PopupScope>
+            <PopupScope handle={{ pop, settings, titleId }}>{child}</PopupScope>
           </Box>
         </Box>
       </Slide>

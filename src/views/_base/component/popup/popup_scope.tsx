@@ -11,12 +11,19 @@ export interface RouteSettings {
 export interface PopupHandle<T = unknown> {
   readonly pop: Pop<T>;
   readonly settings?: RouteSettings;
+  /** The id that the pop-up's heading takes, which names the pop-up for screen readers. */
+  readonly titleId?: string;
 }
 
 const PopupContext = createContext<PopupHandle | null>(null);
 
 export function PopupScope({ handle, children }: { handle: PopupHandle<never>; children?: ReactNode }) {
   return <PopupContext.Provider value={handle as PopupHandle}>{children}</PopupContext.Provider>;
+}
+
+/** The id a pop-up's heading takes so that it names the pop-up; none outside a pop-up. */
+export function usePopupTitleId(): string | undefined {
+  return useContext(PopupContext)?.titleId;
 }
 
 /** The pop-up this view stands in; its tiles and buttons close it through `pop`. */

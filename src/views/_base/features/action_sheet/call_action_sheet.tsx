@@ -44,7 +44,7 @@ function CallActionSheetView({ mobile, pop }: { mobile: string; pop: Pop<void> }
   return (
     <Modal open disablePortal onClose={() => pop()} slotProps={{ backdrop: { sx: { bgcolor: c.barrier } } }} sx={{ display: 'flex', alignItems: 'flex-end' }}>
       <Slide in appear direction="up" timeout={{ enter: 335, exit: 0 }} easing={{ enter: 'cubic-bezier(0.25, 0.1, 0.25, 1)' }}>
-        <Box role="dialog" aria-modal="true" data-call-sheet sx={{ width: '100%', px: 1, pb: 'calc(8px + env(safe-area-inset-bottom))', outline: 'none', boxSizing: 'border-box' }}>
+        <Box role="dialog" aria-modal="true" aria-label={Utils.formatPhoneNumber(mobile)} data-call-sheet sx={{ width: '100%', px: 1, pb: 'calc(8px + env(safe-area-inset-bottom))', outline: 'none', boxSizing: 'border-box' }}>
           <Box sx={{ borderRadius: '14px', overflow: 'hidden', bgcolor: c.group, backdropFilter: 'blur(30px)' }}>
             <ButtonBase component="a" href={telLink(mobile)} dir="ltr" sx={row}>
               {`Call ${Utils.formatPhoneNumber(mobile)}`}

@@ -57,7 +57,7 @@ function FilterSheet({ form }: { form: ReactNode }) {
 const noFilters: FormValues = {};
 
 function FilterSheetPage({ form }: { form: ReactNode }) {
-  const { pop, settings } = usePopup<FormValues>();
+  const { pop, settings, titleId } = usePopup<FormValues>();
   const [holvet, tags] = useWatchHolvet<readonly FilterTag[], FilterScreenHolvet>(FilterScreenHolvet);
   const initialValue = (settings?.arguments as FormValues | undefined) ?? noFilters;
   return (
@@ -65,7 +65,7 @@ function FilterSheetPage({ form }: { form: ReactNode }) {
       appBar={
         <AppBar>
           <Toolbar sx={{ gap: 1 }}>
-            <Box component="h1" sx={{ flex: 1, m: 0, font: 'inherit' }}>
+            <Box component="h1" id={titleId} sx={{ flex: 1, m: 0, font: 'inherit' }}>
               فیلتر
             </Box>
             <IconButton aria-label="بستن" onClick={() => pop()}>

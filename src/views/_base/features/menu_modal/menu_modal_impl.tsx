@@ -42,13 +42,18 @@ export abstract class MenuModalImpl<T = void> {
     };
   }
 
+  /** The sheet's name for screen readers; a menu draws no title. */
+  label(): string {
+    return 'منو';
+  }
+
   build(): ReactNode {
     return <MenuModalView menu={this} />;
   }
 
   /** Shows the menu; settles with what a tile closes it with, or undefined when dismissed. */
   open(): Promise<T | undefined> {
-    return new OrvelModalBottomSheet({ child: this.build(), isScrollControlled: false }).open<T>();
+    return new OrvelModalBottomSheet({ child: this.build(), isScrollControlled: false, label: this.label() }).open<T>();
   }
 }
 

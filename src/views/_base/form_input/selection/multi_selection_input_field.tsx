@@ -25,7 +25,7 @@ export class MultiSelectionInputFieldState extends FormInputDecorationState<Item
   readonly open = async (): Promise<void> => {
     this.focus();
     const sheet = this.widget.selectionDialog();
-    const result = sheet ? await sheet.copyWith(this.value).open() : undefined;
+    const result = sheet ? await sheet.copyWith(this.value).open(this.widget.labelText) : undefined;
     if (result && result.length > 0 && this.isMounted) this.didChange(result);
   };
 

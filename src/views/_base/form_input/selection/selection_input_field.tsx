@@ -41,7 +41,7 @@ export class SelectionInputFieldState extends FormInputDecorationState<OrvelSele
       result = await customSelection(this.value);
     } else {
       const sheet = selectionDialog?.();
-      result = sheet ? await sheet.copyWith(this.value ? [this.value] : null).open() : undefined;
+      result = sheet ? await sheet.copyWith(this.value ? [this.value] : null).open(this.widget.labelText ?? this.widget.ariaLabel) : undefined;
     }
     const first = result?.[0];
     if (first && this.isMounted) this.didChange(first);

@@ -33,10 +33,13 @@ async function pick(name: string, row: string) {
 afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('RegionSelectionField', () => {
-  it('names both fields for a screen reader, though neither draws a label', () => {
+  it('names both fields and their untitled sheets for a screen reader, though none draws a label', async () => {
+    await signedInAsManager();
     renderField();
     expect(screen.getByRole('textbox', { name: 'استان' })).toBe(input('province'));
     expect(screen.getByRole('textbox', { name: 'شهرستان' })).toBe(input('city'));
+    fireEvent.click(input('city'));
+    expect(await screen.findByRole('dialog', { name: 'شهرستان' })).toBeInTheDocument();
   });
 
   it("asks for the cities of the form's initial province before any change", async () => {

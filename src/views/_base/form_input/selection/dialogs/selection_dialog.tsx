@@ -47,10 +47,14 @@ export abstract class OrvelSelectionDialogImpl {
   /** A sheet with every option of this one and `selected` replaced, or kept when none is given. */
   abstract copyWith(selected?: readonly OrvelSelectionItem[] | null): OrvelSelectionDialogImpl;
 
-  /** Settles with the list the sheet closes with, or undefined when it is dismissed. */
-  open(): Promise<OrvelSelectionItem[] | undefined> {
+  /**
+   * Settles with the list the sheet closes with, or undefined when it is dismissed. A sheet without
+   * a title is named for screen readers by `label` (the field that opened it).
+   */
+  open(label?: string): Promise<OrvelSelectionItem[] | undefined> {
     return new OrvelModalBottomSheet({
       child: this.build(),
+      label: this.title === undefined ? label : undefined,
       isScrollControlled: true,
       constraints: this.fullHeight ? undefined : { heightFactor: SELECTION_SHEET_HEIGHT },
     }).open<OrvelSelectionItem[]>();
