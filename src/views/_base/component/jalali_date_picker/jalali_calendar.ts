@@ -50,6 +50,11 @@ export function listedYears(maxDate: Jalali | undefined): number[] {
   return Array.from({ length: Math.max(0, last - FIRST_LISTED_YEAR + 1) }, (_, i) => last - i);
 }
 
+/** A day as a screen reader names it: "12 مهر 1403". */
+export function fullDateName(date: Jalali): string {
+  return `${date.day} ${monthName(date.month)} ${date.year}`;
+}
+
 export function formatDate(date: Jalali): string {
   return date.formatCompactDate();
 }

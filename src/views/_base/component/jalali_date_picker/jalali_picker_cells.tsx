@@ -8,6 +8,10 @@ const ROUND = '100px';
 
 export interface JalaliDayCellProps {
   readonly date: Jalali;
+  /** The day's full date, as a screen reader names it. */
+  readonly label: string;
+  /** Whether the day is the grid's one tab stop. */
+  readonly tabStop: boolean;
   readonly isToday: boolean;
   readonly isInRange: boolean;
   readonly isStart: boolean;
@@ -17,7 +21,7 @@ export interface JalaliDayCellProps {
 }
 
 /** One day of the month view: a filled circle on a range end, a pill band across a range. */
-export function JalaliDayCell({ date, isToday, isInRange, isStart, isEnd, disabled, onTap }: JalaliDayCellProps) {
+export function JalaliDayCell({ date, label, tabStop, isToday, isInRange, isStart, isEnd, disabled, onTap }: JalaliDayCellProps) {
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
   const { navyBlue, gray, warning } = appColors;
   const edge = isStart || isEnd;
@@ -46,11 +50,23 @@ export function JalaliDayCell({ date, isToday, isInRange, isStart, isEnd, disabl
       data-today={isToday || undefined}
       data-in-range={isInRange || undefined}
       data-edge={edge || undefined}
-      disabled={disabled}
+      // A disabled day still takes the keyboard's focus, so the arrows can pass over it; it picks nothing.
+      aria-disabled={disabled || undefined}
+      disableRipple={disabled}
       onClick={disabled ? undefined : onTap}
+      tabIndex={tabStop ? 0 : -1}
+      aria-label={label}
       aria-pressed={edge}
+      aria-current={isToday ? 'date' : undefined}
       // The band must reach the cell's edges to join its neighbours; only the ripple is round.
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1', '& .MuiTouchRipple-root': { borderRadius: ROUND } }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1',
+        cursor: disabled ? 'default' : undefined,
+        '& .MuiTouchRipple-root': { borderRadius: ROUND },
+        '&.Mui-focusVisible': { outline: `2px solid ${navyBlue.shade9}`, outlineOffset: '-2px', borderRadius: ROUND },
+      }}
     >
       {edge ? <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: navyBlue.shade9 }} /> : null}
       <Box data-band="" sx={{ position: 'absolute', inset: 0, ...band }} />

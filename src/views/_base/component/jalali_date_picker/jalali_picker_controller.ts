@@ -63,6 +63,16 @@ export class JalaliPickerController {
     this.focus(month === 1 ? clampedDate(year - 1, 12, day) : clampedDate(year, month - 1, day));
   }
 
+  /**
+   * Moves the focused day by whole days, into a neighbouring month when it leaves this one (the
+   * keyboard's arrows); like the next-month button, never past the year of the maximum date.
+   */
+  moveFocusedDay(days: number): void {
+    const moved = this.focusedDate.addDays(days);
+    if (this.maxDate && this.maxDate.year < moved.year) return;
+    this.focus(moved);
+  }
+
   setMonth(month: number): void {
     this.focus(clampedDate(this.focusedDate.year, month, this.focusedDate.day));
   }

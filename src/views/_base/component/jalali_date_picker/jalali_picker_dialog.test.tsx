@@ -1,4 +1,7 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 import { Clock } from '@/core/utils/clock';
 import { Jalali } from '@/core/utils/jalali';
 import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
@@ -17,7 +20,12 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   vi.spyOn(Clock, 'nowMs').mockReturnValue(NOW.getTime());
-  render(<OverlayHost />);
+  // The app's right-to-left theme: the arrow keys follow the screen's direction.
+  render(
+    <ThemeProvider theme={new SystemThemeColors().lightTheme}>
+      <OverlayHost />
+    </ThemeProvider>,
+  );
 });
 afterEach(() => {
   act(() => rootOverlay.closeAll());
@@ -91,8 +99,10 @@ describe('JalaliPickerDialog', () => {
 
   it('as a birthday picker disables the future and reaches a day through the year and month views', async () => {
     await openPicker({ maxDate: Jalali.now(), enabledModes: [PickerMode.day, PickerMode.month, PickerMode.year] });
-    expect(day(16)).toBeDisabled();
-    expect(day(15)).toBeEnabled();
+    expect(day(16)).toHaveAttribute('aria-disabled', 'true');
+    expect(day(15)).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(day(16));
+    expect(selectionLine()).toBeNull();
     fireEvent.click(document.querySelector('[data-open-years]')!);
     expect(caption()).toBe('سال 1403');
     const years = [...document.querySelectorAll('[data-year-grid] button')];
@@ -113,10 +123,12 @@ describe('JalaliPickerDialog', () => {
 
   it('with a lower bound disables the past but still moves into it', async () => {
     await openPicker({ disableBefore: Jalali.now() });
-    expect(day(14)).toBeDisabled();
+    expect(day(14)).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(day(14));
+    expect(selectionLine()).toBeNull();
     fireEvent.click(button('ماه قبل'));
-    expect(day(1)).toBeDisabled();
-    expect(day(30)).toBeDisabled();
+    expect(day(1)).toHaveAttribute('aria-disabled', 'true');
+    expect(day(30)).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('opens the year view only when the year mode is enabled', async () => {
@@ -146,5 +158,75 @@ describe('JalaliPickerDialog', () => {
     const { result } = await openPicker({ initialMode: PickerMode.year });
     fireEvent.click(button('بستن'));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('from the keyboard', () => {
+    const focused = () => document.activeElement?.getAttribute('aria-label');
+    const tabStops = () => [...document.querySelectorAll('[data-day-grid] [tabindex="0"]')].map((b) => b.getAttribute('aria-label'));
+
+    it('names every day by its full date and keeps one tab stop, on the start or else today', async () => {
+      await openPicker({});
+      expect(day(15)).toHaveAccessibleName('15 مهر 1403');
+      expect(day(15)).toHaveAttribute('aria-current', 'date');
+      expect(tabStops()).toEqual(['15 مهر 1403']);
+      act(() => rootOverlay.closeAll());
+      await openPicker({ start: j(1403, 1, 20) });
+      expect(tabStops()).toEqual(['20 فروردین 1403']);
+    });
+
+    it.each([
+      ['ArrowLeft', 'the next day, to the left on a right-to-left page', '16 مهر 1403'],
+      ['ArrowRight', 'the day before', '14 مهر 1403'],
+      ['ArrowDown', 'a week on', '22 مهر 1403'],
+      ['ArrowUp', 'a week back', '8 مهر 1403'],
+      ['PageDown', 'the same day of the next month', '15 آبان 1403'],
+      ['PageUp', 'the same day of the month before', '15 شهریور 1403'],
+    ])('%s moves to %s', async (key, _case, expected) => {
+      const user = userEvent.setup();
+      await openPicker({ start: j(1403, 7, 15) });
+      day(15).focus();
+      await user.keyboard(`{${key}}`);
+      expect(focused()).toBe(expected);
+      expect(tabStops()).toEqual([expected]);
+    });
+
+    it('crosses into the next month by arrows, then picks a range with Enter and confirms it', async () => {
+      const user = userEvent.setup();
+      const { result } = await openPicker({ isRange: true });
+      day(29).focus();
+      await user.keyboard('{Enter}');
+      expect(selectionLine()).toBe('1403/07/29 تا ...');
+      await user.keyboard('{ArrowLeft}{ArrowLeft}{ArrowLeft}');
+      expect(caption()).toBe('آبان 1403 (1403/08)');
+      expect(focused()).toBe('2 آبان 1403');
+      await user.keyboard('{Enter}');
+      expect(selectionLine()).toBe('1403/07/29 تا 1403/08/02');
+      await user.tab();
+      expect(document.activeElement).toBe(button('انصراف'));
+      await user.tab();
+      await user.keyboard('{Enter}');
+      expect(show(await result)).toEqual({ cleared: false, start: '1403/07/29', end: '1403/08/02' });
+    });
+
+    it('lands on a disabled day without picking it, and stops at the year of the maximum date', async () => {
+      const user = userEvent.setup();
+      await openPicker({ maxDate: Jalali.now() });
+      day(15).focus();
+      await user.keyboard('{ArrowLeft}{Enter}');
+      expect(focused()).toBe('16 مهر 1403');
+      expect(selectionLine()).toBeNull();
+      await user.keyboard('{PageDown}{PageDown}{PageDown}{PageDown}{PageDown}{PageDown}');
+      expect(caption()).toBe('اسفند 1403 (1403/12)');
+      await user.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+      expect(caption()).toBe('اسفند 1403 (1403/12)');
+      expect(focused()).toBe('30 اسفند 1403');
+    });
+
+    it('takes the tab stop to a day the pointer picked', async () => {
+      await openPicker({});
+      fireEvent.focus(day(3));
+      fireEvent.click(day(3));
+      expect(tabStops()).toEqual(['3 مهر 1403']);
+    });
   });
 });

@@ -7,14 +7,14 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useReducer, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { AppBackIcon, AppCloseIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { Jalali } from '@/core/utils/jalali';
 import { MainExtensionNumeric } from '@/core/utils/main_extension_numeric';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
 import type { Pop } from '@/views/_base/component/overlay/root_overlay';
-import { formatDate, listedYears, monthGrid, monthName, WEEK_DAY_LABELS } from './jalali_calendar';
+import { formatDate, fullDateName, listedYears, monthGrid, monthName, WEEK_DAY_LABELS } from './jalali_calendar';
 import { JalaliDayCell, JalaliPickerCell } from './jalali_picker_cells';
 import { JalaliPickerController } from './jalali_picker_controller';
 import type { JalaliPickerDialog } from './jalali_picker_dialog';
@@ -162,28 +162,10 @@ function JalaliCalendarGrid({ controller, mode, lowerBound, onDayTap, onMonthTap
   const { year, month } = controller.focusedDate;
   let body;
   if (mode === PickerMode.day) {
-    const today = Jalali.now();
     body = (
       <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <WeekDaysRow />
-        <Box data-day-grid="" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: '4px' }}>
-          {monthGrid(year, month).map((date, i) =>
-            date === null ? (
-              <Box key={`blank-${i}`} data-blank="" />
-            ) : (
-              <JalaliDayCell
-                key={date.day}
-                date={date}
-                isToday={date.isSameDate(today)}
-                isInRange={controller.isInRange(date)}
-                isStart={controller.isStart(date)}
-                isEnd={controller.isEnd(date)}
-                disabled={controller.isDisabled(lowerBound, { day: date })}
-                onTap={() => onDayTap(date)}
-              />
-            ),
-          )}
-        </Box>
+        <JalaliDayGrid controller={controller} lowerBound={lowerBound} onDayTap={onDayTap} />
       </Box>
     );
   } else if (mode === PickerMode.month) {
@@ -198,6 +180,85 @@ function JalaliCalendarGrid({ controller, mode, lowerBound, onDayTap, onMonthTap
     body = <BuildYearsGrid controller={controller} lowerBound={lowerBound} onYearTap={onYearTap} />;
   }
   return <Box sx={{ mx: '16px', border: `1px solid ${gray.shade6}`, borderRadius: '8px', overflow: 'hidden' }}>{body}</Box>;
+}
+
+/** What a key does in the day grid: a move by days, or a month back or on. */
+function dayGridMove(key: string, rtl: boolean): number | 'previousMonth' | 'nextMonth' | null {
+  switch (key) {
+    // The arrows follow the screen: on a right-to-left page the next day stands to the left.
+    case 'ArrowLeft':
+      return rtl ? 1 : -1;
+    case 'ArrowRight':
+      return rtl ? -1 : 1;
+    case 'ArrowUp':
+      return -7;
+    case 'ArrowDown':
+      return 7;
+    case 'PageUp':
+      return 'previousMonth';
+    case 'PageDown':
+      return 'nextMonth';
+    default:
+      return null;
+  }
+}
+
+/**
+ * The days of the shown month. The focused day is the grid's one tab stop; the arrows and Page
+ * Up and Down move it (and the shown month with it), Enter or Space picks it.
+ */
+function JalaliDayGrid({ controller, lowerBound, onDayTap }: { controller: JalaliPickerController; lowerBound?: Jalali; onDayTap: (day: Jalali) => void }) {
+  const rtl = useTheme().direction === 'rtl';
+  const grid = useRef<HTMLDivElement>(null);
+  const followFocus = useRef(false);
+  const { year, month, day: focusedDay } = controller.focusedDate;
+  const today = Jalali.now();
+
+  // A move by key takes the document's focus along to the new day once it is drawn.
+  useLayoutEffect(() => {
+    if (!followFocus.current) return;
+    followFocus.current = false;
+    grid.current?.querySelector<HTMLElement>('[data-day][tabindex="0"]')?.focus();
+  });
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const move = dayGridMove(event.key, rtl);
+    if (move === null || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    followFocus.current = true;
+    if (move === 'previousMonth') controller.goToPreviousMonth();
+    else if (move === 'nextMonth') controller.goToNextMonth();
+    else controller.moveFocusedDay(move);
+  };
+
+  // A day focused by the pointer becomes the tab stop, so the arrows go on from there.
+  const onFocus = (event: FocusEvent) => {
+    const day = Number((event.target as HTMLElement).dataset.day);
+    if (day && day !== focusedDay) controller.moveFocusedDay(day - focusedDay);
+  };
+
+  return (
+    <Box ref={grid} data-day-grid="" onKeyDown={onKeyDown} onFocus={onFocus} sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: '4px' }}>
+      {monthGrid(year, month).map((date, i) =>
+        date === null ? (
+          <Box key={`blank-${i}`} data-blank="" />
+        ) : (
+          <JalaliDayCell
+            key={date.day}
+            date={date}
+            label={fullDateName(date)}
+            tabStop={date.day === focusedDay}
+            isToday={date.isSameDate(today)}
+            isInRange={controller.isInRange(date)}
+            isStart={controller.isStart(date)}
+            isEnd={controller.isEnd(date)}
+            disabled={controller.isDisabled(lowerBound, { day: date })}
+            onTap={() => onDayTap(date)}
+          />
+        ),
+      )}
+    </Box>
+  );
 }
 
 function WeekDaysRow() {
