@@ -36,6 +36,8 @@ export function DashboardFooter({ current, onTap }: { current: number; onTap: (i
             '&.Mui-selected': { color: navyBlue.shade9, fontFamily: appFonts.primaryFonts.bold },
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12, fontFamily: 'inherit', fontWeight: 'inherit' },
             '&:active': { bgcolor: navyBlue.shade3 },
+            // Only a keyboard's focus is drawn; a tap leaves the bar as it looks.
+            '&.Mui-focusVisible': { outline: `2px solid ${navyBlue.shade9}`, outlineOffset: '-4px', borderRadius: '8px' },
             '& .MuiTouchRipple-child': { bgcolor: navyBlue.shade2 },
           }}
         />

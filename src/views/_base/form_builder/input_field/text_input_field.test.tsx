@@ -225,10 +225,14 @@ describe('TextInputField', () => {
     expect(input('password')).toHaveAttribute('type', 'password');
     expect(controller.text).toBe('ab1');
     expect(clearButton()).not.toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'نمایش رمز عبور' }));
+    const eye = screen.getByRole('button', { name: 'نمایش رمز عبور' });
+    expect(eye).toHaveAttribute('aria-pressed', 'false');
+    await user.click(eye);
     expect(input('password')).toHaveAttribute('type', 'text');
-    await user.click(screen.getByRole('button', { name: 'نمایش رمز عبور' }));
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    await user.click(eye);
     expect(input('password')).toHaveAttribute('type', 'password');
+    expect(eye).toHaveAttribute('aria-pressed', 'false');
     expect(form().instantValue).toEqual({ password: 'ab1' });
   });
 
