@@ -2,6 +2,7 @@ import type { Components, CSSObject, Theme } from '@mui/material/styles';
 import type { ThemeInputs } from '@/config/themes/factories/theme_inputs';
 import type { AppTextStyle } from '@/config/themes/graphy/app_text_theme';
 import { elevationShadow } from './shadows';
+import { touchTargetSx } from './touch_target';
 
 type C = Components<Omit<Theme, 'components'>>;
 
@@ -177,7 +178,7 @@ export function AppIconTheme(_inputs: ThemeInputs): C['MuiSvgIcon'] {
 export function AppIconButtonTheme({ colors }: ThemeInputs): C['MuiIconButton'] {
   return {
     styleOverrides: {
-      root: { color: colors.gray.shade12, '--app-icon-size': '24px', justifyContent: 'center', transitionDuration: '500ms' },
+      root: { color: colors.gray.shade12, '--app-icon-size': '24px', justifyContent: 'center', transitionDuration: '500ms', ...touchTargetSx },
     },
   };
 }

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 import { AppIcon } from '@/config/resources/app_icons';
+import { touchTargetSx } from '@/config/themes/components/touch_target';
 
 export interface ClearSuffixIconProps {
   readonly onTap: () => void;
@@ -17,7 +18,7 @@ function keepFocus(event: MouseEvent) {
 export function ClearSuffixIcon({ onTap, visible }: ClearSuffixIconProps) {
   if (!visible) return <Box component="span" sx={{ width: 0, height: 0 }} />;
   return (
-    <ButtonBase aria-label="پاک کردن" onMouseDown={keepFocus} onClick={onTap} sx={{ borderRadius: '50%', p: 0.5 }}>
+    <ButtonBase aria-label="پاک کردن" onMouseDown={keepFocus} onClick={onTap} sx={{ borderRadius: '50%', p: 0.5, ...touchTargetSx }}>
       <AppIcon code={0xe90d} size={16} />
     </ButtonBase>
   );

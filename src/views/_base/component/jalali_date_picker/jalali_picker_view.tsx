@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { AppBackIcon, AppCloseIcon } from '@/config/resources/app_icons';
+import { touchTargetSx } from '@/config/themes/components/touch_target';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { Jalali } from '@/core/utils/jalali';
 import { MainExtensionNumeric } from '@/core/utils/main_extension_numeric';
@@ -67,11 +68,11 @@ export function JalaliPickerDialogView({ dialog, pop }: { dialog: JalaliPickerDi
         <Button
           variant="text"
           onClick={_onCancel}
-          sx={{ ...buttonText, bgcolor: gray.shade1, color: navyBlue.shade9, border: `1px solid ${navyBlue.tint2 ?? 'transparent'}`, borderRadius: 100, px: '18px' }}
+          sx={{ ...buttonText, bgcolor: gray.shade1, color: navyBlue.shade9, border: `1px solid ${navyBlue.tint2 ?? 'transparent'}`, borderRadius: 100, px: '18px', ...touchTargetSx }}
         >
           انصراف
         </Button>
-        <Button variant="text" onClick={_onSubmit} sx={{ ...buttonText, bgcolor: navyBlue.tint1, color: navyBlue.shade9, borderRadius: 100, px: '18px', '&:hover': { bgcolor: navyBlue.tint1 } }}>
+        <Button variant="text" onClick={_onSubmit} sx={{ ...buttonText, bgcolor: navyBlue.tint1, color: navyBlue.shade9, borderRadius: 100, px: '18px', '&:hover': { bgcolor: navyBlue.tint1 }, ...touchTargetSx }}>
           تایید
         </Button>
       </Box>
@@ -108,7 +109,7 @@ function JalaliPickerHeader({ titleId, mode, enabledModes, controller, onModeCha
   const column = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: mode === PickerMode.day ? 'center' : 'flex-start', gap: '4px' }}>
       {opensYears ? (
-        <ButtonBase data-open-years="" onClick={() => onModeChanged(PickerMode.year)} sx={{ gap: '4px', borderRadius: '8px' }}>
+        <ButtonBase data-open-years="" onClick={() => onModeChanged(PickerMode.year)} sx={{ gap: '4px', borderRadius: '8px', ...touchTargetSx }}>
           {captionText}
           <KeyboardArrowDown sx={{ fontSize: 20 }} />
         </ButtonBase>

@@ -14,6 +14,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { AppIcon } from '@/config/resources/app_icons';
+import { touchTargetSx } from '@/config/themes/components/touch_target';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { inputDecorationSx } from '@/views/_base/form_builder/input_decoration';
 import {
@@ -156,7 +157,7 @@ function TextFieldView(settings: TextFieldSettings) {
         aria-pressed={!field.obscured}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => field.toggleObscured()}
-        sx={{ borderRadius: '50%', p: 0.5 }}
+        sx={{ borderRadius: '50%', p: 0.5, ...touchTargetSx }}
       >
         <AppIcon code={0xe904} font="icomoon.v2" size={20} />
       </ButtonBase>
