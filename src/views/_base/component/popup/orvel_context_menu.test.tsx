@@ -94,6 +94,8 @@ describe('OrvelContextMenu', () => {
   it('closes with nothing on a tap of the dimmed layer', () => {
     const { tile } = setup();
     longPress(tile, 200);
+    expect(screen.getByRole('dialog', { name: 'منو' })).toBeInTheDocument();
+    expect(screen.getByTestId('context-menu-barrier')).toBe(screen.getByRole('button', { name: 'بستن' }));
     fireEvent.click(screen.getByTestId('context-menu-barrier'));
     expect(rootOverlay.stack).toHaveLength(0);
     expect(screen.queryByText('حذف')).not.toBeInTheDocument();

@@ -50,9 +50,10 @@ export function OrvelContextMenu({ menu, child, menuHeight = CONTEXT_MENU_HEIGHT
     void rootOverlay.open((pop) => (
       <Modal open disablePortal hideBackdrop onClose={() => pop()}>
         <Fade in appear timeout={{ enter: duration, exit: 0 }} easing="ease-in-out">
-          <Box data-context-menu sx={{ position: 'absolute', inset: 0, outline: 'none' }}>
+          <Box data-context-menu role="dialog" aria-modal="true" aria-label="منو" sx={{ position: 'absolute', inset: 0, outline: 'none' }}>
             <Box
               data-testid="context-menu-barrier"
+              role="button"
               aria-label="بستن"
               onClick={() => pop()}
               sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.4)', backdropFilter: `blur(${blur}px)` }}
