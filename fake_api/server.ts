@@ -1,13 +1,12 @@
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { createFakeApi } from './app';
+import { serveStaticSite } from './http/static_site';
 import { defaultSettings } from './settings';
 
 /**
- * Serves the fake API, and with STATIC_DIR the built app beside it on the same origin (every
- * unknown non-API path gets index.html, as the app routes on the client).
+ * Serves the fake API, and with STATIC_DIR the built app beside it on the same origin, compressed
+ * and cached as a production host serves it (every unknown non-API path gets index.html, as the
+ * app routes on the client).
  */
 const port = Number(process.env.PORT ?? 4173);
 const staticDir = process.env.STATIC_DIR;
@@ -15,17 +14,8 @@ const harnessDir = process.env.HARNESS_DIR;
 const { app, settings } = createFakeApi();
 
 // The browser tests' component pages, built apart from the app, under /harness/.
-if (harnessDir) {
-  const index = readFileSync(join(harnessDir, 'index.html'), 'utf8');
-  app.use('/harness/*', serveStatic({ root: harnessDir, rewriteRequestPath: (p) => p.replace(/^\/harness/, '') }));
-  app.get('/harness/*', (c) => c.html(index));
-}
-
-if (staticDir) {
-  const index = readFileSync(join(staticDir, 'index.html'), 'utf8');
-  app.use('/*', serveStatic({ root: staticDir }));
-  app.get('*', (c) => (c.req.path.startsWith('/api/') ? c.notFound() : c.html(index)));
-}
+if (harnessDir) serveStaticSite(app, harnessDir, '/harness');
+if (staticDir) serveStaticSite(app, staticDir);
 
 // A password chosen through the environment is the user's own and is never echoed; the documented
 // defaults are printed so a fresh machine can sign in.
