@@ -21,11 +21,14 @@ describe('routes and redirects', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       renderApp('/');
+      // The second is counted from the splash's first frame; its screen is downloaded first.
+      await screen.findByRole('img', { name: 'Varesk' });
       await act(() => vi.advanceTimersByTimeAsync(900));
       expect(path()).toBe('/');
       expect(screen.getByRole('img', { name: 'Varesk' })).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(200));
-      await waitFor(() => expect(path()).toBe('/login'));
+      // The address changes once the sign-in screen's code is in.
+      await waitFor(() => expect(path()).toBe('/login'), { timeout: 3000 });
     } finally {
       vi.useRealTimers();
     }

@@ -6,10 +6,6 @@ import { RequireExtra } from './require_extra';
 import { routeNames, type RouteName } from './route_names';
 import { currentIndex, resetStackBase } from './navor_stack';
 import { navorInstance, type Navor } from './navor_instance';
-import { SplashView } from '@/views/splash/presentation/splash_view';
-import { SigninView } from '@/views/center_user/auth/presentation/signin_view';
-import { DashboardView } from '@/views/dashboard/presentation/dashboard_view';
-import { DetailFrame } from '@/views/multiscreen/detail_frame';
 
 const detail = { detail: true };
 
@@ -23,13 +19,18 @@ function StartingFallback() {
   return null;
 }
 
-/** A detail screen pushed above the whole dashboard. */
+/** A detail screen pushed above the whole dashboard, downloaded when first opened. */
 function page(title: RouteName, guard?: RouteObject['loader'], needsExtraOf?: string): RouteObject {
-  const screen = <DetailFrame title={title} body={null} />;
   return {
     handle: detail,
     loader: guard,
-    element: needsExtraOf ? <RequireExtra fallback={needsExtraOf}>{screen}</RequireExtra> : screen,
+    lazy: {
+      element: async () => {
+        const { DetailFrame } = await import('@/views/multiscreen/detail_frame');
+        const screen = <DetailFrame title={title} body={null} />;
+        return needsExtraOf ? <RequireExtra fallback={needsExtraOf}>{screen}</RequireExtra> : screen;
+      },
+    },
   };
 }
 
@@ -47,10 +48,14 @@ function routes(): RouteObject[] {
       errorElement: <RouterErrorPage />,
       HydrateFallback: StartingFallback,
       children: [
-        { path: '/', element: <SplashView /> },
-        { path: routeNames.login, element: <SigninView />, loader: () => routerRedirects.auth() },
+        { path: '/', lazy: { Component: async () => (await import('@/views/splash/presentation/splash_view')).SplashView } },
         {
-          element: <DashboardView />,
+          path: routeNames.login,
+          loader: () => routerRedirects.auth(),
+          lazy: { Component: async () => (await import('@/views/center_user/auth/presentation/signin_view')).SigninView },
+        },
+        {
+          lazy: { Component: async () => (await import('@/views/dashboard/presentation/dashboard_view')).DashboardView },
           loader: () => routerRedirects.checkingToken(),
           children: [
             {

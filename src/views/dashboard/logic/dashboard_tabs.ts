@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { Token } from '@/core/di/locator';
-import { PendingScreen } from '@/views/dashboard/presentation/pending_screen';
 import { locator } from '@/core/di/locator';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
 import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
@@ -31,17 +30,24 @@ export interface DashboardTab {
   holvet?: TabHolvet;
 }
 
+/** A tab's first screen, downloaded when the tab is first shown. */
+const pending = (title: string): ComponentType =>
+  lazy(async () => {
+    const { PendingScreen } = await import('@/views/dashboard/presentation/pending_screen');
+    return { default: () => PendingScreen({ title }) };
+  });
+
 /** The four tabs, in branch order. */
 export const dashboardTabs: readonly DashboardTab[] = [
-  { path: '/orders', label: 'نوبت ها', selectedIcon: 0xe908, unselectedIcon: 0xe909, screen: () => PendingScreen({ title: 'نوبت ها' }) },
-  { path: '/customers', label: 'مشتریان', selectedIcon: 0xe921, unselectedIcon: 0xe922, screen: () => PendingScreen({ title: 'مشتریان' }) },
-  { path: '/leads', label: 'پیگیری', selectedIcon: 0xe925, unselectedIcon: 0xe917, screen: () => PendingScreen({ title: 'پیگیری' }) },
+  { path: '/orders', label: 'نوبت ها', selectedIcon: 0xe908, unselectedIcon: 0xe909, screen: pending('نوبت ها') },
+  { path: '/customers', label: 'مشتریان', selectedIcon: 0xe921, unselectedIcon: 0xe922, screen: pending('مشتریان') },
+  { path: '/leads', label: 'پیگیری', selectedIcon: 0xe925, unselectedIcon: 0xe917, screen: pending('پیگیری') },
   {
     path: '/settings',
     label: 'تنظیمات',
     selectedIcon: 0xe91a,
     unselectedIcon: 0xe91b,
-    screen: () => PendingScreen({ title: 'تنظیمات' }),
+    screen: pending('تنظیمات'),
     holvet: tabHolvet(SettingsHolvet, () => new SettingsHolvet(locator.get(CenterUserRepository)), (h) => void h.getSettings()),
   },
 ];

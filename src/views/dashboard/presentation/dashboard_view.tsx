@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useOutlet } from 'react-router';
 import { HolvetProvider, useHolvetLookup } from '@/core/state/holvet_react';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
@@ -9,6 +9,7 @@ import { useThemeGetter } from '@/config/themes/theme_getter';
 import { branchOf, dashboardTabs, type DashboardTab } from '@/views/dashboard/logic/dashboard_tabs';
 import { DashboardFooter } from './dashboard_footer';
 import { ExitAppDialog } from './exit_app_dialog';
+import { DotsLoading } from '@/views/_base/animations/dots_loading';
 
 /** Switches the shell to a branch's first screen, without growing the stack. */
 export function goBranch(index: number): void {
@@ -48,7 +49,9 @@ export function DashboardView() {
                 {dashboardTabs.map((tab, i) =>
                   visited.has(i) ? (
                     <Box key={tab.path} hidden={i !== current} data-tab={i} sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
-                      <tab.screen />
+                      <Suspense fallback={<ScreenLoading />}>
+                        <tab.screen />
+                      </Suspense>
                     </Box>
                   ) : null,
                 )}
@@ -64,6 +67,15 @@ export function DashboardView() {
         )}
       </Box>
     </TabProviders>
+  );
+}
+
+/** While a tab's screen is on its way. */
+function ScreenLoading() {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <DotsLoading size={9} count={3} duration={300} />
+    </Box>
   );
 }
 
