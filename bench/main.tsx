@@ -18,18 +18,24 @@ import { RemoteDataHolvet } from '@/views/_base/features/remote_state/holvet/rem
 import { RemoteDataState } from '@/views/_base/features/remote_state/holvet/remote_data_state';
 import { RemoteStateBuilder } from '@/views/_base/features/remote_state/remote_state_builder';
 import { PrimarySearchbar } from '@/views/_base/features/searchbar/primary_searchbar';
-import { TempUtility } from '@/views/_base/temp/utility';
+import { PersianKeys } from '@/views/_base/temp/persian_keys';
 import { appointmentsPage, people, type Appointment } from './fixtures';
 
 /** Timestamps the page hands back to the bench script. */
 const marks = { searchStart: 0, searchCommitted: 0, dataHanded: 0, sortMs: 0 };
 
 class StaffBenchHolvet extends RemoteDataHolvet<CenterUserModel[]> {
+  /** Sorted by last name; searched in the full name and the mobile number. */
+  private readonly keys = new PersianKeys<CenterUserModel>(
+    (u) => u.last_name,
+    (u) => `${u.fullname}\n${u.mobile ?? ''}`,
+  );
+
   constructor(private readonly all: CenterUserModel[]) {
     super();
     this.enableSearch((text) => {
       marks.searchStart = performance.now();
-      return this.lastData?.filter((u) => u.fullname.includes(text) || (u.mobile ?? '').includes(text));
+      return this.lastData && this.keys.filter(this.lastData, text);
     });
   }
 
@@ -43,7 +49,7 @@ class StaffBenchHolvet extends RemoteDataHolvet<CenterUserModel[]> {
   override emit(state: RemoteDataState<CenterUserModel[]>) {
     if (state.kind !== 'success') return super.emit(state);
     const sortStart = performance.now();
-    const sorted = [...state.data].sort((a, b) => TempUtility.persianSort(a.last_name, b.last_name));
+    const sorted = this.keys.sort(state.data);
     marks.dataHanded = performance.now();
     marks.sortMs = marks.dataHanded - sortStart;
     super.emit(RemoteDataState.success(sorted));

@@ -1,4 +1,4 @@
-import { TempUtility } from './utility';
+import { isBlank, TempUtility } from './utility';
 
 const sign = (n: number) => Math.sign(n);
 
@@ -50,5 +50,13 @@ describe('TempUtility.leadingLetter', () => {
     expect(TempUtility.persianAlphabet).toHaveLength(32);
     expect(TempUtility.persianAlphabet[24]).toBe('ک');
     expect(TempUtility.persianAlphabet.at(-1)).toBe('ی');
+  });
+});
+
+describe('isBlank', () => {
+  it('holds for exactly the code units a trim removes', () => {
+    const wrong: number[] = [];
+    for (let code = 0; code <= 0xffff; code++) if (isBlank(code) !== /\s/.test(String.fromCharCode(code))) wrong.push(code);
+    expect(wrong).toEqual([]);
   });
 });

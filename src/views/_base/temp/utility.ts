@@ -10,8 +10,22 @@ const persianLetterForms: Readonly<Record<string, string>> = {
 let alphabet: readonly string[] | undefined;
 let alphabetIndex: ReadonlyMap<string, number> | undefined;
 
-// The same characters `String.prototype.trim` removes.
-const BLANK = /\s/;
+/** Whether a UTF-16 code unit is one of the blanks `String.prototype.trim` removes. */
+export function isBlank(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
 
 export class TempUtility {
   private constructor() {}
@@ -38,8 +52,7 @@ export class TempUtility {
     // Scanned rather than trimmed: sorting thousands of names calls this on every comparison.
     if (!name) return '';
     for (let i = 0; i < name.length; i++) {
-      const ch = name.charAt(i);
-      if (!BLANK.test(ch)) return TempUtility.normalizeLetter(ch);
+      if (!isBlank(name.charCodeAt(i))) return TempUtility.normalizeLetter(name.charAt(i));
     }
     return '';
   }

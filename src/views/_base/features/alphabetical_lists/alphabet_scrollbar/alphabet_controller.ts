@@ -16,7 +16,11 @@ const letterGroups: Readonly<Record<string, string>> = {
   'ة': 'ه',
 };
 
-const persianBlock = /^[\u0600-\u06FF\s]+$/;
+/** Whether a filing letter (never a blank: those are skipped) lies in the Arabic-script block. */
+const inPersianBlock = (c: string) => {
+  const code = c.charCodeAt(0);
+  return code >= 0x0600 && code <= 0x06ff;
+};
 
 /** Files items under the letters of the strip and jumps the list to the first item of a letter. */
 export class AlphabetJumpController<T> {
@@ -68,7 +72,7 @@ export class AlphabetJumpController<T> {
     this.items.forEach((item, i) => {
       // The same leading letter the list was sorted by, so a letter's items stay under one header.
       const c = TempUtility.leadingLetter(this.keyOf(item));
-      const letter = c !== '' && persianBlock.test(c) ? this.normalizeLetter(c) : '#';
+      const letter = c !== '' && inPersianBlock(c) ? this.normalizeLetter(c) : '#';
       if (!index.has(letter)) index.set(letter, i);
     });
     this.letterIndex = index;

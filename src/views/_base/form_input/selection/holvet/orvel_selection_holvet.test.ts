@@ -21,12 +21,16 @@ describe('OrvelSelectionHolvet', () => {
 
   it.each([
     ['ab', ['xABy']],
-    ['', ['ا', 'ب', '', 'Zeta', 'xABy']],
+    ['', ['ا', 'ب', 'كرمان', 'گیلان', '', 'Zeta', 'xABy']],
     ['qq', []],
     ['ب', ['ب']],
+    // What Arabic keyboard layouts type finds the Persian spelling, and the other way round.
+    ['گيلان', ['گیلان']],
+    ['كرم', ['كرمان']],
+    ['کرم', ['كرمان']],
   ])('a search for %j after another one keeps %j', (text, expected) => {
     const holvet = new OrvelSelectionHolvet([], false);
-    holvet.init([item(1, 'Zeta'), item(2, 'ب'), item(3, 'ا'), item(4, 'xABy'), item(5)]);
+    holvet.init([item(1, 'Zeta'), item(2, 'ب'), item(3, 'ا'), item(4, 'xABy'), item(5), item(6, 'گیلان'), item(7, 'كرمان')]);
     holvet.search('Z');
     holvet.search(text);
     expect(names(holvet.state)).toEqual(expected);

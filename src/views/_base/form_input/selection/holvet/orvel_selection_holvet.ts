@@ -1,5 +1,5 @@
 import { SafeHolvet } from '@/core/state/safe_holvet';
-import { TempUtility } from '@/views/_base/temp/utility';
+import { PersianKeys } from '@/views/_base/temp/persian_keys';
 import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { OrvelSelectionState } from './orvel_selection_state';
 
@@ -11,6 +11,12 @@ export class OrvelSelectionHolvet extends SafeHolvet<OrvelSelectionState> {
   readonly multiple: boolean;
   /** The text in the search bar now, applied again when the items arrive. */
   private searchText = '';
+  /** Sorted by name, searched by label regardless of case. */
+  private readonly keys = new PersianKeys<OrvelSelectionItem>(
+    (item) => item.name,
+    (item) => item.label,
+    true,
+  );
 
   constructor(selected: OrvelSelectionItem[], multiple: boolean) {
     super(OrvelSelectionState.initial);
@@ -50,14 +56,12 @@ export class OrvelSelectionHolvet extends SafeHolvet<OrvelSelectionState> {
       super.emit(state);
       return;
     }
-    const sorted = [...state.items].sort((a, b) => TempUtility.persianSort(a.name, b.name));
-    const next = OrvelSelectionState.success(sorted);
+    const next = OrvelSelectionState.success(this.keys.sort(state.items));
     if (!OrvelSelectionState.equals(next, this.state)) super.emit(next);
   }
 
   private matching(text: string): readonly OrvelSelectionItem[] {
     if (text === '') return this.allItems;
-    const needle = text.toLowerCase();
-    return this.allItems.filter((item) => item.label.toLowerCase().includes(needle));
+    return this.keys.filter(this.allItems, text);
   }
 }

@@ -1,0 +1,108 @@
+import { isBlank, TempUtility } from './utility';
+
+/**
+ * The form of a text a local search compares: Arabic kaf and yeh as their Persian letters, with
+ * blanks and zero-width non-joiners left out ("می‌خواهم", "می خواهم" and "میخواهم" are one word to
+ * a search). Case is kept; a search that ignores case lowers both sides itself.
+ */
+export function searchKey(text: string): string {
+  // One pass over the code units: lists of thousands are keyed at once when they arrive.
+  let out = '';
+  let run = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const swap = code === 0x0643 || code === 0x064a;
+    if (!swap && code !== 0x200c && !isBlank(code)) continue;
+    out += text.slice(run, i);
+    if (swap) out += TempUtility.normalizeLetter(text.charAt(i));
+    run = i + 1;
+  }
+  return run === 0 ? text : out + text.slice(run);
+}
+
+let alphabetIndex: ReadonlyMap<string, number> | undefined;
+
+/**
+ * A number that orders names exactly as `TempUtility.persianSort` does: Persian-block letters by
+ * their place in the alphabet (letters outside it first), then an empty name, then any other first
+ * character by its code unit.
+ */
+export function persianRank(name: string | null | undefined): number {
+  const lead = TempUtility.leadingLetter(name);
+  if (lead === '') return 33;
+  const code = lead.charCodeAt(0);
+  if (code < 0x0600 || code > 0x06ff) return 34 + code;
+  alphabetIndex ??= new Map(TempUtility.persianAlphabet.map((letter, i) => [letter, i]));
+  return (alphabetIndex.get(lead) ?? -1) + 1;
+}
+
+/**
+ * Sorting and searching a loaded list on keys worked out once, when the list is sorted: each item's
+ * Persian rank and search text. A list of thousands is then sorted without comparing texts and
+ * searched without normalising them again on every key press; a search of the last sorted list
+ * walks it in sorted order, so its result needs no sorting of its own.
+ */
+export class PersianKeys<T extends object> {
+  /** Lists known to be in order: sorted here, or found by a search of a sorted list. */
+  private readonly ordered = new WeakSet<readonly T[]>();
+  /** The last list sorted, the order it was sorted into and that order's search texts. */
+  private source: readonly T[] = [];
+  private sorted: readonly T[] = [];
+  private sortedTexts: readonly string[] = [];
+
+  constructor(
+    /** The text whose first letter orders the item (a last name, an item name). */
+    private readonly sortTextOf: (item: T) => string | null | undefined,
+    /** Every text a search looks in, joined; normalised here. */
+    private readonly searchTextOf: (item: T) => string,
+    /** Whether searches compare in lower case. */
+    private readonly ignoreCase = false,
+  ) {}
+
+  /** A sorted copy; items of one rank keep their order. */
+  sort(items: readonly T[]): T[] {
+    if (this.ordered.has(items)) return this.mark(items.slice());
+    const byRank = new Map<number, T[]>();
+    for (const item of items) {
+      const rank = persianRank(this.sortTextOf(item));
+      const bucket = byRank.get(rank);
+      if (bucket) bucket.push(item);
+      else byRank.set(rank, [item]);
+    }
+    const sorted: T[] = [];
+    const texts: string[] = [];
+    for (const rank of [...byRank.keys()].sort((a, b) => a - b)) {
+      for (const item of byRank.get(rank)!) {
+        sorted.push(item);
+        texts.push(this.fold(this.searchTextOf(item)));
+      }
+    }
+    this.source = items;
+    this.sorted = sorted;
+    this.sortedTexts = texts;
+    return this.mark(sorted);
+  }
+
+  /**
+   * The items whose search text holds `text` as Persian keyboards type it: for the last sorted
+   * list in sorted order, for any other list in its own order.
+   */
+  filter(items: readonly T[], text: string): T[] {
+    const needle = this.fold(text);
+    if (items !== this.source && items !== this.sorted) return items.filter((item) => this.fold(this.searchTextOf(item)).includes(needle));
+    const found: T[] = [];
+    const texts = this.sortedTexts;
+    for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(needle)) found.push(this.sorted[i]!);
+    return this.mark(found);
+  }
+
+  private mark(list: T[]): T[] {
+    this.ordered.add(list);
+    return list;
+  }
+
+  private fold(text: string): string {
+    const key = searchKey(text);
+    return this.ignoreCase ? key.toLowerCase() : key;
+  }
+}
