@@ -78,7 +78,8 @@ export function serveStaticSite(app: Hono, root: string, mount = ''): void {
       headers['content-encoding'] = 'gzip';
     }
     headers['content-length'] = String(body.length);
-    return c.body(c.req.method === 'HEAD' ? null : new Uint8Array(body), 200, headers);
+    if (c.req.method === 'HEAD') return c.body(null, 200, headers);
+    return c.body(new Uint8Array(body), 200, headers);
   };
 
   app.on(['GET', 'HEAD'], `${mount}/*`, (c, next) => {
