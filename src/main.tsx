@@ -11,6 +11,7 @@ import { setupServiceLocator } from './setup_service_locator';
 import { HolvetProvider } from './core/state/holvet_react';
 import { installRovoDisplay } from './core/providers/client/rovo_display';
 import { rovoKitDisplay } from './views/_base/independent/rovo_display/rovo_kit_display';
+import { registerAppWorker } from './app_worker';
 
 async function doThemeLogic(): Promise<ThemeState> {
   const holvet = locator.get(AppThemeHolvet);
@@ -53,6 +54,8 @@ async function main(): Promise<void> {
       </HolvetProvider>
     </StrictMode>,
   );
+  // The development server has no built worker to serve.
+  if (import.meta.env.PROD) void registerAppWorker();
 }
 
 void main();
