@@ -1,16 +1,19 @@
-// `npm run bench`: builds the throwaway list bench page (bench/) into a temporary folder, opens it
-// in headless Chromium with the CPU slowed down 4×, and prints what the lists cost. Not a test:
-// the figures are read by a person against the targets.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+// `npm run bench`: builds the app and the throwaway list bench page (bench/) into temporary
+// folders, opens them in headless Chromium, and prints what the sign-in screen downloads and, with
+// the CPU slowed down 4×, what the lists cost. Not a test: the figures are read by a person against
+// the targets.
+import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'varesk-bench-'));
+const appDir = mkdtempSync(join(tmpdir(), 'varesk-bench-app-'));
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.svg': 'image/svg+xml' };
 
 function serve(dir) {
@@ -24,12 +27,44 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** Raw and gzip sizes of built files, gzip at the level `npm start` serves. */
+function weigh(dir, files) {
+  return files.reduce(
+    (sum, file) => {
+      const bytes = readFileSync(join(dir, file));
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/** The scripts a browser downloads to show the sign-in screen at /login, and the build's total. */
+async function firstScreen(browser) {
+  const server = await serve(appDir);
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const scripts = new Set();
+    page.on('response', (r) => r.request().resourceType() === 'script' && scripts.add(new URL(r.url()).pathname.slice(1)));
+    await page.goto(`http://127.0.0.1:${server.address().port}/login`);
+    await page.getByRole('button', { name: 'ورود' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await context.close();
+    const all = readdirSync(join(appDir, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
+    return { files: [...scripts].sort(), shown: weigh(appDir, [...scripts]), total: weigh(appDir, all), chunks: all.length };
+  } finally {
+    server.close();
+  }
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(1)} ms`;
 
 let browser;
 let server;
 try {
+  await build({ configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   await build({ configFile: join(repo, 'bench/vite.config.ts'), build: { outDir } });
   server = await serve(outDir);
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -38,6 +73,16 @@ try {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', ...(root ? ['--no-sandbox'] : [])],
   });
+  const weight = await firstScreen(browser);
+  console.log('\nFirst screen (sign-in at /login), JavaScript from the build\n');
+  const mark = weight.shown.gzip <= 130 * 1024 ? 'ok  ' : 'HEAVY';
+  console.log(`${mark}  sign-in screen: ${weight.files.length} scripts, ${kb(weight.shown.raw)} raw, ${kb(weight.shown.gzip)} gzip   target ≤ 130.0 KB gzip`);
+  for (const file of weight.files) {
+    const one = weigh(appDir, [file]);
+    console.log(`        ${file.padEnd(44)} ${kb(one.raw).padStart(10)} ${kb(one.gzip).padStart(10)} gzip`);
+  }
+  console.log(`      whole build: ${weight.chunks} scripts, ${kb(weight.total.raw)} raw, ${kb(weight.total.gzip)} gzip`);
+
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', deviceScaleFactor: 1 });
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
@@ -87,4 +132,5 @@ try {
   await browser?.close();
   server?.close();
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(appDir, { recursive: true, force: true });
 }
