@@ -5,7 +5,9 @@ import { authRoutes } from './routes/auth_routes';
 import { centerRoutes } from './routes/center_routes';
 import { centerServiceRoutes } from './routes/center_service_routes';
 import { centerUsersRoutes } from './routes/center_users_routes';
+import { customerRoutes } from './routes/customer_routes';
 import { fileRoutes } from './routes/file_routes';
+import { orderRoutes } from './routes/order_routes';
 import { ownAccountRoutes } from './routes/own_account_routes';
 import { regionRoutes } from './routes/region_routes';
 import { serviceRoutes } from './routes/service_routes';
@@ -39,6 +41,8 @@ export function createFakeApi(overrides: Partial<FakeApiSettings> = {}) {
     regionRoutes,
     serviceRoutes,
     centerServiceRoutes,
+    customerRoutes,
+    orderRoutes,
   ]) {
     routes(api, ctx);
   }

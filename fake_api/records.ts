@@ -134,3 +134,82 @@ export interface FileRecord {
   created_at: string;
   updated_at: string;
 }
+
+/** An appointment; its money totals are worked out from its entries on every reply. */
+export interface OrderRecord {
+  id: number;
+  center_id: number;
+  customer_id: number | null;
+  lead_id: number | null;
+  /** Instants as ISO texts with "Z"; the API takes them in as Iran wall-clock times. */
+  start_at: string | null;
+  end_at: string | null;
+  discount: number;
+  total_payment: number;
+  description: string | null;
+  /** 0 reserved, 1 done, 2 cancelled. */
+  status: number;
+  created_at: string;
+  created_by: number | null;
+  updated_at: string;
+  updated_by: number | null;
+}
+
+/** One service entry of an appointment: a catalogue service, its provider and its price. */
+export interface OrderDetailRecord {
+  id: number;
+  order_id: number;
+  /** The catalogue service, as the pickers of the app name it. */
+  service_id: number;
+  center_user_id: number;
+  price: number;
+  point: number;
+  send_notification: number;
+  /** 2 cancelled; any other value counts the entry in. */
+  status: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A follow-up of one service entry; the appointment booked from it is found by its "lead_id". */
+export interface LeadRecord {
+  id: number;
+  center_id: number;
+  customer_id: number | null;
+  order_id: number | null;
+  order_detail_id: number | null;
+  next_check_at: string | null;
+  followup_at: string | null;
+  description: string | null;
+  /** 0 to follow up, 1 followed up, 2 not needed. */
+  status: number;
+  created_at: string;
+  created_by: number | null;
+  updated_at: string;
+  updated_by: number | null;
+}
+
+/** A picture of the centre's gallery; one picture per centre is its default. */
+export interface GalleryRecord {
+  id: number;
+  center_id: number;
+  title: string | null;
+  file_id: number;
+  is_default: boolean;
+  /** The approval: 1 awaiting, 2 approved, 3 not approved. */
+  is_active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** An example of the centre's work. */
+export interface PortfolioRecord {
+  id: number;
+  center_id: number;
+  title: string | null;
+  file_id: number;
+  /** The approval, as a gallery picture's "is_active". */
+  status: number;
+  created_at: string;
+  updated_at: string;
+}

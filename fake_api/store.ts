@@ -5,6 +5,11 @@ import type {
   CityRecord,
   CustomerRecord,
   FileRecord,
+  GalleryRecord,
+  LeadRecord,
+  OrderDetailRecord,
+  OrderRecord,
+  PortfolioRecord,
   ProvinceRecord,
   ServiceCategoryRecord,
   ServiceRecord,
@@ -24,6 +29,11 @@ export interface Store {
   customers: Table<CustomerRecord>;
   settings: Table<SettingRecord>;
   files: Table<FileRecord>;
+  orders: Table<OrderRecord>;
+  orderDetails: Table<OrderDetailRecord>;
+  leads: Table<LeadRecord>;
+  galleries: Table<GalleryRecord>;
+  portfolios: Table<PortfolioRecord>;
 }
 
 export function createStore(): Store {
@@ -39,5 +49,10 @@ export function createStore(): Store {
     customers: new Table(),
     settings: new Table(),
     files: new Table(),
+    orders: new Table(),
+    orderDetails: new Table(),
+    leads: new Table(),
+    galleries: new Table(),
+    portfolios: new Table(),
   };
 }

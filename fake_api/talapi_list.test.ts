@@ -20,7 +20,11 @@ describe('list query', () => {
     ['contains on a text', `filters[name][$contains]=${encodeURIComponent('مو')}`, [1, 2]],
     ['contains on a number', 'filters[price][$contains]=80000', [3, 4]],
     ['a gte and lte range', 'filters[price][$gte]=300000&filters[price][$lte]=1000000', [1, 4]],
-    ['a day range keeps the whole last day', 'filters[start_at][$gte]=2024-03-20&filters[start_at][$lte]=2024-03-20', [2, 3]],
+    // Times are filtered by their Iran day: 20:30Z on the 19th is already the 20th there, 23:59Z the 21st.
+    ['a day range keeps the whole last Iran day', 'filters[start_at][$gte]=2024-03-20&filters[start_at][$lte]=2024-03-20', [1, 2]],
+    ['contains on a time by its Iran day', 'filters[start_at][$contains]=2024-03-21', [3, 4]],
+    ['contains on a time by its Iran wall-clock hour', `filters[start_at][$contains]=${encodeURIComponent('2024-03-20 09:30')}`, [2]],
+    ['lte an instant, compared in Iran time', 'filters[start_at][$lte]=2024-03-20T06:00:00.000Z', [1, 2]],
     ['two fields together', 'filters[is_active][$eq]=1&filters[price][$lte]=390000', [3, 4]],
     ['a field the rows lack', 'filters[missing][$eq]=1', []],
     ['a field some rows lack', 'filters[note][$contains]=y', [3]],

@@ -1,3 +1,4 @@
+import { iranWallClock, isZonedInstant } from './iran_time';
 import type { TalapiFilter, TalapiQuery, TalapiSort } from './talapi_query';
 
 export type JsonRow = Record<string, unknown>;
@@ -13,9 +14,23 @@ const day = /^\d{4}-\d{2}-\d{2}$/;
 const numeric = /^-?\d+(\.\d+)?$/;
 
 /**
+ * A stored time as the platform's users mean it in a filter: the Iran wall-clock text
+ * "yyyy-MM-dd HH:mm:ss" of the instant. Other values stay as they are.
+ */
+function filterValue(stored: unknown): unknown {
+  return typeof stored === 'string' && isZonedInstant(stored) ? iranWallClock(new Date(stored)) : stored;
+}
+
+/** A query time written as an instant ("…Z") is compared in Iran wall-clock time too. */
+function filterText(text: string): string {
+  if (isZonedInstant(text)) return iranWallClock(new Date(text));
+  return /^\d{4}-\d{2}-\d{2}T/.test(text) ? text.replace('T', ' ') : text;
+}
+
+/**
  * Orders a stored value against a query text: numbers as numbers, flags as 1/0, texts as texts.
- * A filter by day compares a stored time by its day, so "lte 2024-03-20" keeps that whole day.
- * Undefined when the two cannot be compared.
+ * A filter by day compares a stored time by its Iran day, so "lte 2024-03-20" keeps that whole
+ * day. Undefined when the two cannot be compared.
  */
 function compareWithText(stored: unknown, text: string): number | undefined {
   if (typeof stored === 'number') return numeric.test(text) ? stored - Number(text) : undefined;
@@ -24,19 +39,20 @@ function compareWithText(stored: unknown, text: string): number | undefined {
     return flag === undefined ? undefined : Number(stored) - flag;
   }
   if (typeof stored === 'string') {
-    const left = day.test(text) && day.test(stored.slice(0, 10)) ? stored.slice(0, 10) : stored;
-    return left < text ? -1 : left > text ? 1 : 0;
+    const right = filterText(text);
+    const left = day.test(right) && day.test(stored.slice(0, 10)) ? stored.slice(0, 10) : stored;
+    return left < right ? -1 : left > right ? 1 : 0;
   }
   return undefined;
 }
 
 function matches(row: JsonRow, { field, operator, value }: TalapiFilter): boolean {
   if (!Object.hasOwn(row, field)) return false;
-  const stored = row[field];
+  const stored = filterValue(row[field]);
   const candidates = Array.isArray(value) ? value : operator === 'in' ? value.split(',') : [value];
   const test = (text: string): boolean => {
     if (operator === 'contains') {
-      return (typeof stored === 'string' || typeof stored === 'number') && String(stored).includes(text);
+      return (typeof stored === 'string' || typeof stored === 'number') && String(stored).includes(filterText(text));
     }
     const order = compareWithText(stored, text.trim());
     if (order === undefined) return false;

@@ -1,4 +1,4 @@
-import { iranDay } from '../iran_day';
+import { iranDay } from '../iran_time';
 import type { CenterRecord } from '../records';
 import type { Store } from '../store';
 import { centerUserJson } from './center_user_json';

@@ -1,4 +1,6 @@
 import { createFakeApi } from '../app';
+import { iranDay } from '../iran_time';
+import { entriesOf, orderTotals } from '../order_totals';
 import { createSeededRandom } from '../random';
 import type { FakeApiSettings } from '../settings';
 import { storeSnapshot } from '../testing/store_snapshot';
@@ -39,11 +41,42 @@ describe('seed', () => {
 
   it('seeds believable customers: Persian names, mobile numbers of 11 digits, birthdays as days', () => {
     const { store } = createFakeApi({ now: today });
-    for (const customer of store.customers.all()) {
+    const customers = store.customers.all();
+    for (const customer of customers) {
       expect(customer.first_name).toMatch(/^[\u0600-\u06FF ]+$/);
-      expect(customer.mobile).toMatch(/^09\d{9}$/);
+      if (customer.mobile !== null) expect(customer.mobile).toMatch(/^09\d{9}$/);
       if (customer.birthday !== null) expect(customer.birthday).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
+    // The cases the lists and searches must cope with are all there.
+    const some = (test: (customer: (typeof customers)[number]) => boolean) => customers.some(test);
+    expect(some((customer) => /[يك]/.test(`${customer.first_name}${customer.last_name}`))).toBe(true);
+    expect(some((customer) => customer.last_name?.includes('\u200c') ?? false)).toBe(true);
+    expect(some((customer) => customer.last_name === null)).toBe(true);
+    expect(some((customer) => customer.mobile === null)).toBe(true);
+    expect(some((customer) => !customer.is_active)).toBe(true);
+    expect(some((customer) => customer.birthday !== null && customer.total_point > 0)).toBe(true);
+  });
+
+  it('seeds appointments around today in every status and payment state, each with providers', () => {
+    const { store } = createFakeApi({ now: today });
+    const orders = store.orders.all();
+    expect(orders).toHaveLength(300);
+    const totals = orders.map((order) => ({ order, ...orderTotals(order, entriesOf(store, order.id)) }));
+    const payment = ({ total_payment, total_amount }: { total_payment: number; total_amount: number }) =>
+      total_payment === 0 ? 'unpaid' : total_payment >= total_amount ? 'paid' : 'debtor';
+    expect(new Set(orders.map((order) => order.status))).toEqual(new Set([0, 1, 2]));
+    expect(new Set(totals.filter(({ order }) => order.status === 1).map(payment))).toEqual(new Set(['unpaid', 'paid', 'debtor']));
+    expect(totals.every(({ order, total_price, total_payment, total_amount }) => order.discount <= total_price && total_payment <= total_amount)).toBe(true);
+
+    const days = orders.map((order) => iranDay(new Date(order.start_at!)));
+    expect(days.filter((day) => day === '2024-03-20').length).toBeGreaterThanOrEqual(20);
+    expect(days.some((day) => day < '2024-03-06') && days.some((day) => day > '2024-04-03')).toBe(true);
+    expect(orders.every((order) => entriesOf(store, order.id).length > 0)).toBe(true);
+    expect(orders.some((order) => entriesOf(store, order.id).length >= 2)).toBe(true);
+  });
+
+  it('scales the appointments with the seed size', () => {
+    expect(seeded({ seedSize: 3000 }).orders).toHaveLength(3000);
   });
 
   it('refuses settings that give two seeded accounts one user name', () => {

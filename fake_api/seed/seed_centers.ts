@@ -1,4 +1,4 @@
-import { iranDay } from '../iran_day';
+import { iranDay } from '../iran_time';
 import { hashPassword } from '../passwords';
 import type { CenterRecord, CenterUserRecord } from '../records';
 import type { FakeApiSettings } from '../settings';

@@ -7,6 +7,8 @@ export interface CallOptions {
   token?: string;
   /** Sent as JSON. */
   json?: unknown;
+  /** Sent URL-encoded, as the app sends its appointment forms. */
+  form?: Record<string, string | number>;
 }
 
 /** A reply read as JSON, with its status, for the route tests. */
@@ -18,12 +20,15 @@ export interface JsonReply {
 export async function call(api: FakeApi, method: string, path: string, options: CallOptions = {}): Promise<JsonReply> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  if (options.json !== undefined) headers['Content-Type'] = 'application/json';
-  const reply = await api.app.request(`/api/v1${path}`, {
-    method,
-    headers,
-    body: options.json === undefined ? undefined : JSON.stringify(options.json),
-  });
+  let body: string | undefined;
+  if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  } else if (options.form !== undefined) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = new URLSearchParams(Object.entries(options.form).map(([key, value]) => [key, String(value)])).toString();
+  }
+  const reply = await api.app.request(`/api/v1${path}`, { method, headers, body });
   return { status: reply.status, body: (await reply.json()) as JsonReply['body'] };
 }
 
