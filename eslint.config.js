@@ -33,6 +33,8 @@ const sharedWithCore = [
 const sharedWithKit = ['views/services/data']; // the service and category pickers
 const sharedWithFeatures = [
   'views/services/data', // services in appointments, leads and filters
+  'views/order/orders_list/data/models', // a customer's and a lead's appointments
+  'views/customer/customers/data/models', // the customer of an appointment and of a lead
   'views/center_users/logic/upsert_center_user_validators', // sign-in shares the staff form's rules
 ];
 

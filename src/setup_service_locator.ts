@@ -5,6 +5,8 @@ import { locator as shared, type ServiceLocator } from '@/core/di/locator';
 import { configureApiProviderService } from '@/core/providers/configure_api_provider_service';
 import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
 import { configureAuthService } from '@/views/center_user/auth/configure_auth_service';
+import { configureCustomerService } from '@/views/customer/configure_customer_service';
+import { configureOrderService } from '@/views/order/configure_order_service';
 import { configureServicesService } from '@/views/services/configure_services_service';
 
 /**
@@ -19,5 +21,7 @@ export function setupServiceLocator(locator: ServiceLocator = shared): void {
   configureApiProviderService(locator);
   configureAuthService(locator);
   configureServicesService(locator);
+  configureOrderService(locator);
+  configureCustomerService(locator);
   registerCoreRepositories(locator);
 }

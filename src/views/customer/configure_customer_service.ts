@@ -1,0 +1,10 @@
+import type { ServiceLocator } from '@/core/di/locator';
+import { RovoClient } from '@/core/providers/client/rovo_client';
+import { CustomersRepository } from './customers/data/repository/customers_repository';
+import { CustomersHolvet } from './customers/logic/holvet/customers_holvet';
+
+export function configureCustomerService(locator: ServiceLocator): void {
+  locator.registerLazySingleton(CustomersRepository, () => new CustomersRepository(locator.get(RovoClient)));
+  // A new holder at each request: the tab's for the signed-in run; pickers build their own.
+  locator.registerFactory(CustomersHolvet, () => new CustomersHolvet(locator.get(CustomersRepository)));
+}
