@@ -3,6 +3,7 @@ import { locator } from '@/core/di/locator';
 import { recordRequests } from '@/core/data/repository/testing/recording_api';
 import { setUpClient } from '@/core/providers/testing/client_harness';
 import { configureCustomerService } from '@/views/customer/configure_customer_service';
+import { CustomerBody } from '@/views/customer/customers/data/models/customer_body';
 import { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
 import { CustomersHolvet } from '@/views/customer/customers/logic/holvet/customers_holvet';
 import { CustomersRepository } from './customers_repository';
@@ -15,7 +16,16 @@ function setUp() {
 
 type Repo = CustomersRepository;
 const sara = { id: 3, first_name: 'سارا', last_name: 'احمدی', mobile: '09121234567', is_active: true };
-const body = { first_name: 'سارا', last_name: 'احمدی', mobile: '09121234567', birthday: '1990-05-12', description: null, is_active: true };
+// As the form hands its values over: a cleared field is null, and keys of no body field come along.
+const body = CustomerBody.read({
+  avatar: 'ا',
+  first_name: 'سارا',
+  last_name: 'احمدی',
+  mobile: '09121234567',
+  birthday: '1990-05-12',
+  description: null,
+  is_active: true,
+});
 const sent = '{"first_name":"سارا","last_name":"احمدی","mobile":"09121234567","birthday":"1990-05-12","is_active":true}';
 
 describe('customer requests', () => {

@@ -20,7 +20,7 @@ const order = { id: 9, status: 1, total_amount: 500, customer: { id: 3, first_na
 const formBody = {
   lead_id: 4,
   customer_id: 3,
-  description: null,
+  description: undefined,
   'services[0][id]': 11,
   'services[0][center_user_id]': 7,
   'services[0][status]': 0,

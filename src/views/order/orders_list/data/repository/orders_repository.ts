@@ -7,7 +7,12 @@ import { ResponseSuccessful, SuccessfulMessages } from '@/core/providers/api/res
 import type { RovoClient } from '@/core/providers/client/rovo_client';
 import type { RovoClientOptions } from '@/core/providers/client/rovo_client_options';
 import { HttpContentType } from '@/core/providers/http/http_content_type';
-import type { OrderDetailPriceBody, OrderPriceBody, OrderRequestBody, OrderStatusBody } from '@/views/order/orders_list/data/models/order_bodies';
+import {
+  OrderStatusBody,
+  type OrderDetailPriceBody,
+  type OrderPriceBody,
+  type OrderRequestBody,
+} from '@/views/order/orders_list/data/models/order_bodies';
 import { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import { OrdersEndpoints } from './orders_endpoints';
 
@@ -62,7 +67,7 @@ export class OrdersRepository {
     { description }: { description?: string | null } = {},
   ): Promise<Written<OrderModel> | undefined> {
     if (!isRecordId(id)) return undefined;
-    const body: OrderStatusBody = { status, description };
+    const body = OrderStatusBody.read({ status, description });
     const response = await this.client.put(OrdersEndpoints.updateStatus(id), body, {
       message: SuccessfulMessages.updateOrderStatus(status),
     });
