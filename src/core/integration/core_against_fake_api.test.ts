@@ -171,4 +171,106 @@ describe('the core against the fake platform', () => {
     const after = await locator.get(CenterUsersRepository).getList();
     expect(after?.map((m) => m.id)).not.toContain(member!.id);
   });
+
+  /** Holds the replies of one route back until the test lets them go; the fake answers at once. */
+  function holdBack(path: string, reply: (request: Request) => Response | Promise<Response> = (r) => fakeApi.current.app.fetch(r)) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    server.use(
+      http.get(api(path), async ({ request }) => {
+        sent++;
+        const answer = await reply(request);
+        await gate;
+        return answer;
+      }),
+    );
+    return { release, sent: () => sent };
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a logout', () => locator.get(AuthRepository).logout()],
+    [
+      'the silent sign-out of a refused token',
+      () => {
+        server.use(http.get(api('/region/provinces'), () => HttpResponse.json({}, { status: 401 })));
+        return locator.get(RegionRepository).getProvinces();
+      },
+    ],
+  ])('after %s, a late reply of the own account stores nothing and shows nothing', async (_, signOut) => {
+    const { go, toasts } = start();
+    await signIn();
+    const late = holdBack('/center-user/show');
+    const show = locator.get(CenterUserRepository).show({ populate: '*' });
+    await vi.waitFor(() => expect(late.sent()).toBe(1));
+    await signOut();
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/login'));
+    late.release();
+    expect(await show).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(localStorage.getItem('center-user')).toBeNull();
+    expect(locator.get(CenterUserLocalSource).centerUser).toBeNull();
+    expect(await locator.get(TokenRepository).fetch()).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('a read waiting to be sent again is dropped by a logout', async () => {
+    const { toasts } = start();
+    await signIn();
+    let tries = 0;
+    server.use(
+      http.get(api('/region/provinces'), () => {
+        tries++;
+        return HttpResponse.error();
+      }),
+    );
+    vi.useFakeTimers();
+    try {
+      const pending = locator.get(RegionRepository).getProvinces();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(tries).toBe(1);
+      await locator.get(AuthRepository).logout();
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(await pending).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(tries).toBe(1);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('the old token refused after a logout and a new sign-in does not sign the new one out', async () => {
+    const { go, toasts } = start();
+    await signIn();
+    const late = holdBack('/center-user/show', () => HttpResponse.json({}, { status: 401 }));
+    const show = locator.get(CenterUserRepository).show();
+    await vi.waitFor(() => expect(late.sent()).toBe(1));
+    await locator.get(AuthRepository).logout();
+    await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    const again = await signIn();
+    late.release();
+    expect(await show).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await locator.get(TokenRepository).fetch()).toBe(again?.token);
+    expect(locator.get(CenterUserLocalSource).centerUser?.username).toBe('demo');
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('a refused sign-in carries no token, so a token left on the device cannot hide its message', async () => {
+    const { go, toasts } = start();
+    await locator.get(TokenRepository).save('left-over');
+    let auth: string | null = 'unset';
+    server.use(
+      http.post(api('/center-user/authentication/login'), ({ request }) => {
+        auth = request.headers.get('authorization');
+        return HttpResponse.json({ message: 'نام کاربری یا رمز عبور اشتباه است.' }, { status: 401 });
+      }),
+    );
+    expect(await locator.get(AuthRepository).login({ username: 'demo', password: 'wrong1' })).toBeUndefined();
+    expect(auth).toBeNull();
+    expect(toasts).toHaveBeenCalledExactlyOnceWith('error', 'نام کاربری یا رمز عبور اشتباه است.');
+    expect(go).not.toHaveBeenCalled();
+    expect(TokenInterceptor.isSessionExpired).toBe(false);
+  });
 });

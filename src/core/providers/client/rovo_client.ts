@@ -1,5 +1,6 @@
 import type { ResponseSuccessful } from '@/core/providers/api/response_successful';
-import type { APIResponse } from '@/core/providers/api/api_response';
+import { ApiException } from '@/core/providers/api/api_exception';
+import { APIResponse } from '@/core/providers/api/api_response';
 import { HttpContentType } from '@/core/providers/http/http_content_type';
 import type { RovoHttp } from '@/core/providers/http/rovo_http';
 import { RovoHttpFailure, type RequestExtra, type RovoCall } from '@/core/providers/http/rovo_http_types';
@@ -10,6 +11,7 @@ import { NetworkInterceptor } from '@/core/providers/interceptors/network_interc
 import { browserConnectivity, type Connectivity } from '@/core/providers/interceptors/connectivity';
 import { RetryInterceptor } from '@/core/providers/interceptors/retry_interceptor';
 import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
+import { SignedInRun } from '@/core/providers/session/signed_in_run';
 import { RovoClientImpl } from './rovo_client_impl';
 import type { RovoClientOptions } from './rovo_client_options';
 import type { RovoTransfer } from './rovo_transfer';
@@ -90,8 +92,12 @@ export class RovoClient extends RovoClientImpl {
   }
 
   private async send(call: RovoCall, message?: ResponseSuccessful | null): Promise<APIResponse> {
+    const extra = SignedInRun.mark(call.extra);
     try {
-      return this.transfer.onResponse(await this.http.request(call), message);
+      const reply = await this.http.request({ ...call, extra });
+      // The user signed out while the reply was on its way: it belongs to a run that has ended.
+      if (SignedInRun.isOver(extra)) return APIResponse.error(-1, ApiException.error());
+      return this.transfer.onResponse(reply, message);
     } catch (error) {
       if (error instanceof RovoHttpFailure) return this.transfer.onCatch(error);
       throw error;

@@ -4,6 +4,7 @@ import type { RovoHttp } from '@/core/providers/http/rovo_http';
 import { RovoHttpFailure, type HttpMethod, type RovoCall } from '@/core/providers/http/rovo_http_types';
 import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
 import { RovoToast } from '@/core/providers/errors/rovo_toast';
+import { SignedInRun } from '@/core/providers/session/signed_in_run';
 import { isTimeoutLike } from './timeout_like';
 
 /**
@@ -30,18 +31,24 @@ export class RetryInterceptor implements RovoInterceptor {
     const raw = failure.requestOptions.extra['retry_attempt'];
     const attempt = typeof raw === 'number' ? raw : 0;
 
-    // A reply that arrived but could not be read would read the same the next time.
-    if (attempt < this.retries && resendableMethods.has(failure.requestOptions.method) && !failure.replyUndecodable) {
+    const options = failure.requestOptions;
+    // A reply that arrived but could not be read would read the same the next time; a request
+    // of a run that a sign-out has ended, before or during the wait, has no one left to answer.
+    const runOver = () => SignedInRun.isOver(options.extra);
+    if (attempt < this.retries && resendableMethods.has(options.method) && !failure.replyUndecodable && !runOver()) {
       await delay((this.retryDelays[attempt] ?? 0) * 1000);
-      try {
-        return Step.resolve(await this.client.request(this.resendOf(failure, attempt + 1)));
-      } catch (error) {
-        if (!(error instanceof RovoHttpFailure)) throw error;
+      if (!runOver()) {
+        try {
+          return Step.resolve(await this.client.request(this.resendOf(failure, attempt + 1)));
+        } catch (error) {
+          if (!(error instanceof RovoHttpFailure)) throw error;
+        }
       }
     }
 
-    const options = failure.requestOptions;
-    if (!resendableMethods.has(options.method) && options.extra['hide-error'] !== true) RovoToast.error(unknownOutcomeMessage);
+    if (!resendableMethods.has(options.method) && options.extra['hide-error'] !== true && !runOver()) {
+      RovoToast.error(unknownOutcomeMessage);
+    }
     return Step.next(failure.withRequestOptions({ ...options, extra: { ...options.extra, 'hide-error': true } }));
   }
 
@@ -54,7 +61,7 @@ export class RetryInterceptor implements RovoInterceptor {
       queryParameters: o.queryParameters,
       headers: o.headers,
       contentType: headerValue(o.headers, 'content-type'),
-      extra: { retry_attempt: attempt },
+      extra: SignedInRun.carry(o.extra, { retry_attempt: attempt }),
     };
   }
 }

@@ -3,6 +3,7 @@ import { TokenRepository } from '@/core/data/repository/token_repository';
 import { headerValue } from '@/core/providers/http/media_type';
 import type { RovoHttpFailure, RovoRequestOptions } from '@/core/providers/http/rovo_http_types';
 import { Step, type RovoInterceptor, type StepOutcome } from '@/core/providers/http/step_outcome';
+import { SignedInRun } from '@/core/providers/session/signed_in_run';
 
 const BEARER = 'Bearer ';
 
@@ -27,15 +28,15 @@ export class TokenInterceptor implements RovoInterceptor {
 
   /**
    * Only a request that carried a token can find it expired: a refused sign-in (no token sent)
-   * goes on to show its message.
+   * goes on to show its message. A token refused after the user has already signed out is the
+   * old one: it says nothing about the current sign-in, so it neither signs out nor shows.
    */
   onError(failure: RovoHttpFailure): StepOutcome<RovoHttpFailure> {
     const sentToken = headerValue(failure.requestOptions.headers, 'authorization')?.startsWith(BEARER) ?? false;
-    if (failure.reply?.status === 401 && !TokenInterceptor.isSessionExpired && sentToken) {
-      TokenInterceptor.isSessionExpired = true;
-      void TokenInterceptor.onSessionExpired();
-      return Step.reject(failure);
-    }
-    return Step.next(failure);
+    if (failure.reply?.status !== 401 || TokenInterceptor.isSessionExpired || !sentToken) return Step.next(failure);
+    if (SignedInRun.isOver(failure.requestOptions.extra)) return Step.reject(failure);
+    TokenInterceptor.isSessionExpired = true;
+    void TokenInterceptor.onSessionExpired();
+    return Step.reject(failure);
   }
 }

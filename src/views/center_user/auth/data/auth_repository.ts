@@ -9,9 +9,14 @@ import type { SigninBody } from './signin_body';
 export class AuthRepository {
   constructor(private readonly client: RovoClient) {}
 
-  /** The sign-in; none when it failed (the client has shown why) or the reply has no "data". */
+  /**
+   * The sign-in; none when it failed (the client has shown why) or the reply has no "data". It
+   * carries no token: a token left on the device would make a refusal look like an expired
+   * sign-in, which signs out silently instead of showing why.
+   */
   async login(body: SigninBody): Promise<AuthResponse | undefined> {
-    const data = replyRecord(await this.client.post('/center-user/authentication/login', { data: body }));
+    const response = await this.client.post('/center-user/authentication/login', { data: body, options: { requiredAuth: false } });
+    const data = replyRecord(response);
     if (!data) return undefined;
     TokenInterceptor.isSessionExpired = false;
     return AuthResponse.fromJson(data);
