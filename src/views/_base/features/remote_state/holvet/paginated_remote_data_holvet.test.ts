@@ -68,13 +68,38 @@ describe('paged holder', () => {
     expect(asked.at(-1)).toBe('1');
   });
 
-  it('a silent refresh keeps the page it is on', async () => {
+  it('a silent refresh after page 2 starts again at page 1 and shows no row twice', async () => {
     const asked = servePages();
     const h = new RowsHolvet();
     await h.fetchData(true);
     await h.onPaginate(new PaginationParameters(2));
-    await h.fetchData();
-    expect(asked.at(-1)).toBe('2');
+    await h.fetchData(); // e.g. the refresh after an edit
+    expect(asked).toEqual(['1', '2', '1']);
+    expect(ids(h)).toEqual([1, 2]);
+  });
+
+  it.each<[string, (h: RowsHolvet) => Promise<void>, string[], number[]]>([
+    ['a refresh', (h) => h.fetchData(), ['1', '1'], [1, 2]],
+    ['a turn to the same page', (h) => h.onPaginate(new PaginationParameters(2)), ['1', '2'], [1, 2, 3, 4]],
+  ])('ignores a page turn while %s runs', async (_, first, pages, shown) => {
+    const asked = servePages();
+    const h = new RowsHolvet();
+    await h.fetchData(true);
+    const running = first(h);
+    await h.onPaginate(new PaginationParameters(2));
+    await running;
+    expect(asked).toEqual(pages);
+    expect(ids(h)).toEqual(shown);
+  });
+
+  it('ignores a turn to any page but the one after the last held', async () => {
+    const asked = servePages();
+    const h = new RowsHolvet();
+    await h.fetchData(true);
+    await h.onPaginate(new PaginationParameters(3));
+    await h.onPaginate(new PaginationParameters(1));
+    expect(asked).toEqual(['1']);
+    expect(ids(h)).toEqual([1, 2]);
   });
 
   it('an absent reply is an error, not a success without data', async () => {

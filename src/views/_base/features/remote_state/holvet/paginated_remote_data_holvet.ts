@@ -16,17 +16,26 @@ export abstract class PaginatedRemoteDataHolvet<R extends ReleaseResponse<unknow
   }
 
   /**
-   * A load the user waits for is a new query, so it starts again from the first page: asking for
-   * the current page again would append it a second time to the list it already holds.
+   * Every fetch but a page turn starts again from the first page and replaces the list: asking
+   * for the current page again would append it a second time to the list it already holds.
    */
   override fetchData(loading = false): Promise<void> {
-    if (loading) this.setPage(1);
-    return super.fetchData(loading);
+    this.setPage(1);
+    return this.runFetch(loading, undefined);
   }
 
-  /** The list builder reached the end: load the next page and keep the list on screen meanwhile. */
+  /**
+   * The list builder reached the end: load the page after the last one held and keep the list on
+   * screen meanwhile. A turn asked for while another fetch runs is ignored: merged into a list
+   * that fetch is about to replace, or beside a turn to the same page, its rows would show twice.
+   * The next arrival at the end asks again.
+   */
   onPaginate(parameters: PaginationParameters): Promise<void> {
+    const held = this.lastData;
+    if (this.isFetching || this.state.kind !== 'success' || !held) return Promise.resolve();
+    if (parameters.page !== (held.meta?.page ?? 1) + 1) return Promise.resolve();
     this.setPage(parameters.page);
-    return this.fetchData();
+    // The whole list, not the state's data, which a search may have narrowed.
+    return this.runFetch(false, held);
   }
 }

@@ -218,6 +218,24 @@ describe('local search', () => {
     expect(h.state).toEqual(RemoteDataState.success(rows('Reza', 'Ali', 'Mina')));
   });
 
+  it.each([
+    ['after the search has filtered the old list', 300, 0],
+    ['before the search has run', 150, 150],
+  ])('a refresh that lands %s is shown through the text typed meanwhile', async (_, before, after) => {
+    const h = await loaded('Sara', 'Ali');
+    void h.fetchData(); // starts with an empty field
+    h.searchEngine!.controller.text = 'Al';
+    h.searchEngine!.onSearch('Al');
+    vi.advanceTimersByTime(before);
+    await answer(h, 1, rows('Reza', 'Ali', 'Alma'));
+    vi.advanceTimersByTime(after);
+    expect(h.state).toEqual(RemoteDataState.success(rows('Ali', 'Alma')));
+    h.searchEngine!.controller.text = '';
+    h.searchEngine!.onSearch('');
+    vi.advanceTimersByTime(300);
+    expect(h.state).toEqual(RemoteDataState.success(rows('Reza', 'Ali', 'Alma')));
+  });
+
   it('a search over a holder that never loaded anything emits nothing', () => {
     const h = new RowsHolvet(true);
     h.searchEngine!.onSearch('x');

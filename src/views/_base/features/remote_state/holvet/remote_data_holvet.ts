@@ -15,6 +15,7 @@ export abstract class RemoteDataHolvet<T> extends SafeHolvet<RemoteDataState<T>>
    * newer one; only the latest fetch may land.
    */
   private fetchSequence = 0;
+  private settledSequence = 0;
 
   constructor() {
     super(RemoteDataState.initial<T>());
@@ -39,16 +40,24 @@ export abstract class RemoteDataHolvet<T> extends SafeHolvet<RemoteDataState<T>>
   }
 
   /** One fetch: `true` for a load the user waits for, nothing for a silent refresh. */
-  async fetchData(loading = false): Promise<void> {
+  fetchData(loading = false): Promise<void> {
+    const current = this.state;
+    return this.runFetch(loading, current.kind === 'success' ? current.data : undefined);
+  }
+
+  /** Whether the latest fetch has not landed yet. */
+  protected get isFetching(): boolean {
+    return this.settledSequence !== this.fetchSequence;
+  }
+
+  /** Runs one fetch that builds on `previous` and lands its result unless a later fetch began. */
+  protected async runFetch(loading: boolean, previous: T | undefined): Promise<void> {
     const sequence = ++this.fetchSequence;
     const superseded = () => sequence !== this.fetchSequence;
-    // A search still waiting would filter the list this fetch brings by a text from before it.
-    this.searchEngine?.cancelPending();
     try {
-      const current = this.state;
-      const previous = current.kind === 'success' ? current.data : undefined;
       const result = await this.performRequest(loading, previous);
       if (superseded()) return;
+      this.settledSequence = sequence;
       if (this.isEmpty(result)) {
         this.emit(RemoteDataState.empty());
       } else if (result === null || result === undefined) {
@@ -56,16 +65,31 @@ export abstract class RemoteDataHolvet<T> extends SafeHolvet<RemoteDataState<T>>
         this.emit(RemoteDataState.error('no data'));
       } else {
         this.lastData = result;
-        this.emit(RemoteDataState.success(result));
-        // Keep the list as shown (a subclass may have sorted it), so a search filters a list that
-        // is already in order and the subclass's sort of the result has nothing left to move.
-        const shown = this.state;
-        if (shown.kind === 'success') this.lastData = shown.data;
+        this.landResult(result);
       }
     } catch (thrown) {
       if (superseded()) return;
+      this.settledSequence = sequence;
       this.emit(RemoteDataState.error(String(thrown)));
     }
+  }
+
+  /**
+   * Text typed while the request ran is still in the search field: the new list is shown through
+   * it, as the field says, rather than whole under a text that no longer filters it.
+   */
+  private landResult(result: T): void {
+    const text = this.searchEngine?.controller.text ?? '';
+    const found = text === '' ? undefined : this.searchEngine?.query(text);
+    if (found !== undefined) {
+      this.emit(RemoteDataState.success(found));
+      return;
+    }
+    this.emit(RemoteDataState.success(result));
+    // Keep the list as shown (a subclass may have sorted it), so a search filters a list that
+    // is already in order and the subclass's sort of the result has nothing left to move.
+    const shown = this.state;
+    if (shown.kind === 'success') this.lastData = shown.data;
   }
 
   enableSearch(query: (text: string) => T | undefined): void {
