@@ -47,6 +47,42 @@ describe('DateTimeConverter across the Iran day boundary', () => {
     expect(c.jalaliWeekdayName).toBe(weekday);
   });
 
+  // Iran kept daylight saving, UTC+4:30 from late March to late September, until autumn 2022.
+  it.each([
+    ['a summer 2021 appointment', '2021-07-01T12:00:00Z', [2021, 7, 1, 16, 30, 0, 0], '16:30', '1400/04/10', THU, '+04:30'],
+    ['a summer night of 2021 past midnight', '2021-06-30T20:00:00Z', [2021, 7, 1, 0, 30, 0, 0], '00:30', '1400/04/10', THU, '+04:30'],
+    ['the last summer day of 2022', '2022-09-21T12:00:00Z', [2022, 9, 21, 16, 30, 0, 0], '16:30', '1401/06/30', WED, '+04:30'],
+    ['the last summer hour, before the clocks went back', '2022-09-21T19:15:00Z', [2022, 9, 21, 23, 45, 0, 0], '23:45', '1401/06/30', WED, '+04:30'],
+    ['the hour shown again after they did', '2022-09-21T19:45:00Z', [2022, 9, 21, 23, 15, 0, 0], '23:15', '1401/06/30', WED, '+03:30'],
+    ['the first day after it', '2022-09-22T12:00:00Z', [2022, 9, 22, 15, 30, 0, 0], '15:30', '1401/06/31', THU, '+03:30'],
+    ['a winter 2021 day', '2021-01-10T12:00:00Z', [2021, 1, 10, 15, 30, 0, 0], '15:30', '1399/10/21', SUN, '+03:30'],
+    ['a summer day since', '2025-07-01T12:00:00Z', [2025, 7, 1, 15, 30, 0, 0], '15:30', '1404/04/10', TUE, '+03:30'],
+  ])('%s is shown in the Iran time of its day', (_, text, expected, hour, compact, weekday, offset) => {
+    const c = DateTimeConverter.create(text);
+    expect(fields(c.dateTime)).toEqual(expected);
+    expect(c.hourTime).toBe(hour);
+    expect(c.jalaliCompactDate).toBe(compact);
+    expect(c.jalaliWeekdayName).toBe(weekday);
+    expect(c.toString().endsWith(offset)).toBe(true);
+    expect(c.dateTime?.epochMs).toBe(Date.parse(text));
+  });
+
+  it('reads a server time without an offset as the Iran wall clock of its own day', () => {
+    expect(OrvelDateTime.parse('2021-07-01 16:30:00')?.epochMs).toBe(Date.UTC(2021, 6, 1, 12, 0));
+    expect(OrvelDateTime.parse('2025-07-01 16:30:00')?.epochMs).toBe(Date.UTC(2025, 6, 1, 13, 0));
+    expect(fields(DateTimeConverter.create('2021-07-01 16:30:00').dateTime)).toEqual([2021, 7, 1, 16, 30, 0, 0]);
+  });
+
+  it('knows today in Iran by the rules of the day it is', () => {
+    vi.useFakeTimers({ now: Date.UTC(2021, 5, 30, 20, 0) });
+    try {
+      const now = Jalali.now();
+      expect([now.year, now.month, now.day, now.hour, now.minute]).toEqual([1400, 4, 10, 0, 30]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the parsed value when the zone is none', () => {
     const c = DateTimeConverter.create('2024-03-20T20:45:00Z', { zone: null });
     expect(fields(c.dateTime)).toEqual([2024, 3, 20, 20, 45, 0, 0]);

@@ -11,7 +11,7 @@ import {
 } from 'jalaali-js';
 import { Clock } from './clock';
 import { MainExtensionNumeric } from './main_extension_numeric';
-import { zoneOffsetMinutes } from './time_zones';
+import { zoneWallClockMs } from './time_zones';
 
 export interface GregorianDay {
   readonly year: number;
@@ -36,7 +36,7 @@ export class Jalali {
 
   /** Today (and the time now) in Iran, from the application clock; never the browser zone. */
   static now(): Jalali {
-    const wall = new Date(Clock.nowMs() + zoneOffsetMinutes('IRST') * 60_000);
+    const wall = new Date(zoneWallClockMs('IRST', Clock.nowMs()));
     return Jalali.fromGregorian(
       wall.getUTCFullYear(),
       wall.getUTCMonth() + 1,

@@ -1,5 +1,5 @@
 import { MainExtensionNumeric } from './main_extension_numeric';
-import { zoneOffsetMinutes, type TimeZoneName } from './time_zones';
+import { zoneInstantMs, zoneOffsetMs, type TimeZoneName } from './time_zones';
 
 const pad2 = (n: number) => MainExtensionNumeric.aloneToCouple(n);
 
@@ -15,13 +15,13 @@ const ISO_PATTERN =
 type WallKind =
   | { kind: 'utc' }
   | { kind: 'local' }
-  | { kind: 'zoned'; zone: TimeZoneName; offsetMinutes: number };
+  | { kind: 'zoned'; zone: TimeZoneName; offsetMs: number };
 
 /**
  * The application's local time is Iran time: the app is made for salons in Iran, so a server
  * time written without an offset is read in that zone, never in the browser's.
  */
-const LOCAL_OFFSET_MINUTES = zoneOffsetMinutes('IRST');
+const LOCAL_ZONE: TimeZoneName = 'IRST';
 
 function wallMsOf(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
   const date = new Date(0);
@@ -75,9 +75,14 @@ export class OrvelDateTime {
     }
 
     if (zone) {
-      const instant = wallMs - (offsetMinutes ?? LOCAL_OFFSET_MINUTES) * 60_000;
-      const zoneOffset = zoneOffsetMinutes(zone);
-      return new OrvelDateTime(instant + zoneOffset * 60_000, { kind: 'zoned', zone, offsetMinutes: zoneOffset });
+      try {
+        const instant = offsetMinutes === undefined ? zoneInstantMs(LOCAL_ZONE, wallMs) : wallMs - offsetMinutes * 60_000;
+        const offsetMs = zoneOffsetMs(zone, instant);
+        return new OrvelDateTime(instant + offsetMs, { kind: 'zoned', zone, offsetMs });
+      } catch {
+        // An instant beyond the dates the time-zone database can place.
+        return undefined;
+      }
     }
     if (offsetMinutes !== undefined) return new OrvelDateTime(wallMs - offsetMinutes * 60_000, { kind: 'utc' });
     return new OrvelDateTime(wallMs, { kind: 'local' });
@@ -117,9 +122,9 @@ export class OrvelDateTime {
       case 'utc':
         return this.wall.getTime();
       case 'local':
-        return this.wall.getTime() - LOCAL_OFFSET_MINUTES * 60_000;
+        return zoneInstantMs(LOCAL_ZONE, this.wall.getTime());
       case 'zoned':
-        return this.wall.getTime() - this.wallKind.offsetMinutes * 60_000;
+        return this.wall.getTime() - this.wallKind.offsetMs;
     }
   }
 
@@ -135,7 +140,7 @@ export class OrvelDateTime {
       case 'local':
         return text;
       case 'zoned': {
-        const off = this.wallKind.offsetMinutes;
+        const off = Math.round(this.wallKind.offsetMs / 60_000);
         const sign = off < 0 ? '-' : '+';
         const abs = Math.abs(off);
         return `${text}${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
