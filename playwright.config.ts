@@ -28,6 +28,7 @@ export default defineConfig({
     command: 'npx tsx fake_api/server.ts',
     url: `http://localhost:${port}/api/v1/ping`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STATIC_DIR: 'dist', HARNESS_DIR: 'dist-harness' },
+    // VARESK_TEST_SALONS: each worker seeds a salon of its own (e2e/fixtures/salon.ts).
+    env: { PORT: String(port), STATIC_DIR: 'dist', HARNESS_DIR: 'dist-harness', VARESK_TEST_SALONS: '1' },
   },
 });

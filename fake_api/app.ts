@@ -6,12 +6,15 @@ import { centerRoutes } from './routes/center_routes';
 import { centerServiceRoutes } from './routes/center_service_routes';
 import { centerUsersRoutes } from './routes/center_users_routes';
 import { customerRoutes } from './routes/customer_routes';
+import { leadRoutes } from './routes/lead_routes';
 import { fileRoutes } from './routes/file_routes';
 import { orderRoutes } from './routes/order_routes';
 import { ownAccountRoutes } from './routes/own_account_routes';
+import { pictureRoutes } from './routes/picture_routes';
 import { regionRoutes } from './routes/region_routes';
 import { serviceRoutes } from './routes/service_routes';
 import { settingsRoutes } from './routes/settings_routes';
+import { testingRoutes } from './routes/testing_routes';
 import { seedStore } from './seed/seed';
 import { Sessions } from './sessions';
 import { settingsFromEnv, type FakeApiSettings } from './settings';
@@ -43,9 +46,12 @@ export function createFakeApi(overrides: Partial<FakeApiSettings> = {}) {
     centerServiceRoutes,
     customerRoutes,
     orderRoutes,
+    leadRoutes,
+    pictureRoutes,
   ]) {
     routes(api, ctx);
   }
+  if (settings.testSalons) testingRoutes(api, ctx);
 
   api.notFound((c) => c.json({ message: messages.notFound, code: 404 }, 404));
   api.onError((error, c) => {

@@ -18,6 +18,8 @@ export interface FakeApiSettings {
   seed: number;
   /** Today's date as the seed sees it; defaults to the real clock. */
   now: () => Date;
+  /** Whether browser tests may ask for a salon of their own (POST /testing/salons). */
+  testSalons: boolean;
 }
 
 export const defaultSettings = {
@@ -47,5 +49,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): FakeApiSe
     seedSize: positiveInteger(env.VARESK_SEED_SIZE, defaultSettings.seedSize),
     seed: positiveInteger(env.VARESK_SEED, defaultSettings.seed),
     now: () => new Date(),
+    testSalons: env.VARESK_TEST_SALONS === '1',
   };
 }

@@ -19,6 +19,12 @@ const bodyRoutes: Array<[string, string]> = [
   ['PUT', '/orders/1/update-status'],
   ['PUT', '/orders/1/update-order-price'],
   ['PUT', '/orders/1/update-order-detail-price'],
+  ['POST', '/leads'],
+  ['PUT', '/leads/1/update-status'],
+  ['POST', '/galleries'],
+  ['PUT', '/galleries/1'],
+  ['POST', '/portfolios'],
+  ['PUT', '/portfolios/1'],
 ];
 
 const malformed: Array<[string, string, string]> = [

@@ -40,10 +40,10 @@ function insertStaff(store: Store, centerId: number, seed: StaffSeed, createdAt:
 
 /**
  * The demo salon with its owner (the demo account), a manager, a plain staff member who can sign
- * in, and colleagues in every state the staff screens show; plus a second salon whose people the
- * demo accounts must never reach. Returns the demo salon's id.
+ * in, and colleagues in every state the staff screens show. Every user name ends in `suffix`, so
+ * copies of the salon can live side by side. Returns the salon's id.
  */
-export function seedCenters(store: Store, settings: FakeApiSettings, now: Date): number {
+export function seedDemoCenter(store: Store, settings: FakeApiSettings, now: Date, suffix = ''): number {
   const since = new Date(now.getTime() - 200 * dayLength).toISOString();
   const rose = insertCenter(store, {
     center_category_id: 1,
@@ -72,7 +72,7 @@ export function seedCenters(store: Store, settings: FakeApiSettings, now: Date):
       first_name: 'مریم',
       last_name: 'احمدی',
       mobile: '09121111111',
-      username: settings.demoUsername,
+      username: `${settings.demoUsername}${suffix}`,
       password: settings.demoPassword,
       is_owner: true,
       is_manager: true,
@@ -105,8 +105,13 @@ export function seedCenters(store: Store, settings: FakeApiSettings, now: Date):
     { first_name: null, last_name: null, mobile: '09128888888', username: 'new.member' },
     { first_name: 'نازنین', last_name: 'صادقی', mobile: '09129999999', username: 'nazanin.sadeghi', is_deleted: true },
   ];
-  for (const colleague of colleagues) insertStaff(store, rose.id, colleague, since, owner.id);
+  for (const colleague of colleagues) insertStaff(store, rose.id, { ...colleague, username: `${colleague.username}${suffix}` }, since, owner.id);
+  return rose.id;
+}
 
+/** A second salon, whose people the demo accounts must never reach. */
+export function seedOtherCenter(store: Store, now: Date): void {
+  const since = new Date(now.getTime() - 200 * dayLength).toISOString();
   const niloofar = insertCenter(store, {
     center_category_id: 1,
     ...cityNamed(store, 'اصفهان', 'اصفهان'),
@@ -135,5 +140,4 @@ export function seedCenters(store: Store, settings: FakeApiSettings, now: Date):
     null,
   );
   insertStaff(store, niloofar.id, { first_name: 'مینا', last_name: 'اکبری', mobile: '09132222222', username: 'mina.akbari' }, since, otherOwner.id);
-  return rose.id;
 }
