@@ -78,3 +78,28 @@ describe('reading services from any JSON', () => {
     expect(ServiceModel.fromJson({ price: '150000', is_active: true }).toJson()).toMatchObject({ price: null, is_active: null });
   });
 });
+
+describe('the edit sheet’s initial values of a centre row', () => {
+  it('gives the catalogue service and the category as items, the numbers as plain digits', () => {
+    const row = ServiceModel.fromJson({
+      id: 40,
+      service_id: 7,
+      name: 'کوتاهی مو',
+      price: 150000,
+      point: 10,
+      duration_time: 45,
+      is_active: 0,
+      service_category: { id: 3, name: 'مو' },
+    });
+    const values = row.updateJson();
+    expect(Object.keys(values)).toEqual(['service', 'price', 'point', 'duration_time', 'is_active', 'category']);
+    expect(values).toMatchObject({ price: '150000', point: '10', duration_time: '45', is_active: 0 });
+    expect(values.service).toMatchObject({ id: 7, name: 'کوتاهی مو', enabled: true });
+    expect(values.category).toMatchObject({ id: 3, name: 'مو', enabled: true });
+  });
+
+  it('gives no value for what the row lacks', () => {
+    expect(new ServiceModel().updateJson()).toMatchObject({ price: null, point: null, duration_time: null, is_active: null, category: null });
+    expect(new ServiceModel().updateJson().service).toMatchObject({ id: undefined, name: '' });
+  });
+});
