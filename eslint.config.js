@@ -35,6 +35,8 @@ const sharedWithFeatures = [
   'views/services/data', // services in appointments, leads and filters
   'views/order/orders_list/data/models', // a customer's and a lead's appointments
   'views/customer/customers/data/models', // the customer of an appointment and of a lead
+  'views/leads/leads/data/models', // the lead a new appointment is made from
+  'views/center_galleries/center_galleries/data/models/picture_status', // one approval rule for both picture sets
   'views/center_users/logic/upsert_center_user_validators', // sign-in shares the staff form's rules
 ];
 

@@ -5,7 +5,10 @@ import { locator as shared, type ServiceLocator } from '@/core/di/locator';
 import { configureApiProviderService } from '@/core/providers/configure_api_provider_service';
 import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
 import { configureAuthService } from '@/views/center_user/auth/configure_auth_service';
+import { configureCenterGalleriesService } from '@/views/center_galleries/configure_center_galleries_service';
+import { configureCenterPortfoliosService } from '@/views/center_portfolios/configure_center_portfolios_service';
 import { configureCustomerService } from '@/views/customer/configure_customer_service';
+import { configureLeadsService } from '@/views/leads/configure_leads_service';
 import { configureOrderService } from '@/views/order/configure_order_service';
 import { configureServicesService } from '@/views/services/configure_services_service';
 
@@ -23,5 +26,8 @@ export function setupServiceLocator(locator: ServiceLocator = shared): void {
   configureServicesService(locator);
   configureOrderService(locator);
   configureCustomerService(locator);
+  configureLeadsService(locator);
+  configureCenterGalleriesService(locator);
+  configureCenterPortfoliosService(locator);
   registerCoreRepositories(locator);
 }
