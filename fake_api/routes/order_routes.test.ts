@@ -277,9 +277,12 @@ describe('appointments: the list query', () => {
     const bare = await call(api, 'GET', '/orders?pagination[page]=2&pagination[withCount]=1', { token });
     expect(bare.body.meta).toMatchObject({ pagination: { page: 2, pageSize: 20, total: 300 } });
     expect(data<Order[]>(bare)[0]).not.toHaveProperty('order_details');
-    const full = data<Order[]>(await call(api, 'GET', '/orders?populate=*&pagination[withCount]=1', { token }));
-    expect(full[0]).toHaveProperty('order_details');
+    const full = data<Order[]>(await call(api, 'GET', '/orders?populate=*&pagination[pageSize]=100', { token }));
     expect(full[0]).toHaveProperty('customer');
+    // Every entry names the catalogue service the pickers use, with its provider.
+    const entries = full.flatMap((order) => order.order_details ?? []);
+    expect(entries.length).toBeGreaterThan(100);
+    expect(entries.filter((detail) => detail.service?.id !== detail.service_id || detail.center_user?.id !== detail.center_user_id)).toEqual([]);
   });
 });
 
