@@ -6,18 +6,21 @@ import { isBlank, TempUtility } from './utility';
  * a search). Case is kept; a search that ignores case lowers both sides itself.
  */
 export function searchKey(text: string): string {
-  // One pass over the code units: lists of thousands are keyed at once when they arrive.
-  let out = '';
+  // One pass over the code units, joined at the end so the key is one flat string that every
+  // later search reads without re-joining its pieces: lists of thousands are keyed when they arrive.
+  const parts: string[] = [];
   let run = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     const swap = code === 0x0643 || code === 0x064a;
     if (!swap && code !== 0x200c && !isBlank(code)) continue;
-    out += text.slice(run, i);
-    if (swap) out += TempUtility.normalizeLetter(text.charAt(i));
+    if (i > run) parts.push(text.slice(run, i));
+    if (swap) parts.push(TempUtility.normalizeLetter(text.charAt(i)));
     run = i + 1;
   }
-  return run === 0 ? text : out + text.slice(run);
+  if (run === 0) return text;
+  if (run < text.length) parts.push(text.slice(run));
+  return parts.join('');
 }
 
 let alphabetIndex: ReadonlyMap<string, number> | undefined;

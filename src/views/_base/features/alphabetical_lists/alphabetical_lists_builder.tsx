@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
 import type { EdgeInsetsDirectional } from '@/views/_base/features/items_builder/models/edge_insets';
@@ -18,6 +17,10 @@ export interface AlphabeticalListsBuilderProps<T> {
 
 /** An entry's layout never reaches outside it, so rows coming in while scrolling lay out alone. */
 const entryStyle = { contain: 'content' } as const;
+// Plain styles: the list is drawn again on every search, and style sheets are not made per draw.
+const listStyle: CSSProperties = { flex: 1, minWidth: 0, height: '100%' };
+const virtuosoStyle: CSSProperties = { height: '100%' };
+const stripStyle: CSSProperties = { width: 30, flexShrink: 0 };
 
 const sameElements = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
@@ -38,26 +41,30 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
     <AlphabetEntry<T> item={items[index]!} index={index} letter={controller.headerAt(index)} itemBuilder={itemBuilder} />
   );
 
+  const { top, bottom, start, end } = insets;
+  const frameStyle = useMemo<CSSProperties>(
+    () => ({
+      height: '100%',
+      boxSizing: 'border-box',
+      paddingTop: top ?? 0,
+      paddingBottom: bottom ?? 0,
+      paddingInlineStart: start ?? 0,
+      paddingInlineEnd: end ?? 0,
+      display: 'flex',
+      alignItems: 'flex-start',
+    }),
+    [top, bottom, start, end],
+  );
+
   return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        pt: `${insets.top ?? 0}px`,
-        pb: `${insets.bottom ?? 0}px`,
-        paddingInlineStart: `${insets.start ?? 0}px`,
-        paddingInlineEnd: `${insets.end ?? 0}px`,
-        display: 'flex',
-        alignItems: 'flex-start',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-        <Virtuoso ref={attach} style={{ height: '100%' }} totalCount={items.length} itemContent={itemContent} />
-      </Box>
-      <Box sx={{ width: 30, flexShrink: 0 }}>
+    <div style={frameStyle}>
+      <div style={listStyle}>
+        <Virtuoso ref={attach} style={virtuosoStyle} totalCount={items.length} itemContent={itemContent} />
+      </div>
+      <div style={stripStyle}>
         <AlphabetScrollbar onJump={onJump} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
