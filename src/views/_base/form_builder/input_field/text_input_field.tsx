@@ -1,6 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import {
   useEffect,
   useId,
@@ -168,30 +171,37 @@ function TextFieldView(settings: TextFieldSettings) {
 
   const label = appTextTheme.labelMedium;
   const multiline = effective.multiline;
+  const helperText = field.errorText || undefined;
+  // The outlined text field put together from its parts, as MUI's TextField does: TextField itself
+  // also brings the select field and its menus to every screen with a text field.
   return (
-    <TextField
-      id={id}
+    <FormControl
       fullWidth
       variant="outlined"
-      label={settings.labelText}
-      placeholder={effective.hint}
-      value={shown.text}
-      onChange={onChange}
       disabled={!field.enabled}
       error={field.hasError}
-      helperText={field.errorText || undefined}
-      type={settings.view === 'password' && field.obscured ? 'password' : settings.view === 'phone' ? 'tel' : 'text'}
-      multiline={multiline}
-      minRows={multiline ? settings.minLines : undefined}
-      maxRows={multiline ? settings.maxLines : undefined}
       onPointerEnter={field.onPointerEnter}
       onPointerLeave={field.onPointerLeave}
       sx={inputDecorationSx(appColors, field.hovering)}
-      slotProps={{
-        input: {
-          endAdornment: <InputAdornment position="end">{suffix}</InputAdornment>,
-        },
-        htmlInput: {
+    >
+      {settings.labelText ? (
+        <InputLabel htmlFor={id} id={`${id}-label`}>
+          {settings.labelText}
+        </InputLabel>
+      ) : null}
+      <OutlinedInput
+        id={id}
+        label={settings.labelText}
+        placeholder={effective.hint}
+        value={shown.text}
+        onChange={onChange}
+        aria-describedby={helperText ? `${id}-helper-text` : undefined}
+        type={settings.view === 'password' && field.obscured ? 'password' : settings.view === 'phone' ? 'tel' : 'text'}
+        multiline={multiline}
+        minRows={multiline ? settings.minLines : undefined}
+        maxRows={multiline ? settings.maxLines : undefined}
+        endAdornment={<InputAdornment position="end">{suffix}</InputAdornment>}
+        inputProps={{
           ref: setInput,
           name: settings.name,
           dir: effective.leftToRight ? 'ltr' : undefined,
@@ -211,9 +221,10 @@ function TextFieldView(settings: TextFieldSettings) {
             color: label.color,
             textAlign: effective.leftToRight ? 'right' : undefined,
           },
-        },
-      }}
-    />
+        }}
+      />
+      {helperText ? <FormHelperText id={`${id}-helper-text`}>{helperText}</FormHelperText> : null}
+    </FormControl>
   );
 }
 
