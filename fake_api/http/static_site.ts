@@ -53,7 +53,7 @@ export function serveStaticSite(app: Hono, root: string, mount = ''): void {
       if (real === base || real.startsWith(base + sep)) {
         const ext = extname(real).toLowerCase();
         const identity = readFileSync(real);
-        entry = { identity, type: contentTypes[ext] ?? 'application/octet-stream', etag: `"${identity.length.toString(16)}-${statSync(real).mtimeMs.toString(16)}"` };
+        entry = { identity, type: contentTypes[ext] ?? 'application/octet-stream', etag: `"${identity.length.toString(16)}-${Math.trunc(statSync(real).mtimeMs).toString(16)}"` };
         if (compressible.has(ext) && identity.length > 256) {
           entry.br = brotliCompressSync(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
           entry.gzip = gzipSync(identity, { level: 9 });
