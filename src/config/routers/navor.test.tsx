@@ -9,6 +9,18 @@ import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 const path = () => window.location.pathname;
 afterEach(() => server.events.removeAllListeners());
 
+// The route table fetches each screen's code when the screen is first shown. Loading it once up
+// front keeps the waits below about the screens and redirects, not about compiling that code.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/views/splash/presentation/splash_view'),
+    import('@/views/center_user/auth/presentation/signin_view'),
+    import('@/views/dashboard/presentation/dashboard_view'),
+    import('@/views/dashboard/presentation/pending_screen'),
+    import('@/views/multiscreen/detail_frame'),
+  ]);
+}, 60_000);
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 async function signedIn(username = 'demo', password = 'demo1234') {
