@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -37,7 +37,8 @@ interface Encoded {
  * Serves a built single-page app as a production host would: brotli or gzip by the browser's
  * Accept-Encoding, a year's immutable caching for the hashed assets, and the page itself (also for
  * every unknown path outside /api/, the app routing on the client) never cached without a check.
- * Files are read and compressed once, on first request.
+ * Every file is read and compressed once, when the site is set up: brotli at its best takes a
+ * second or more for the app's main script, which a first visitor must not wait for.
  */
 export function serveStaticSite(app: Hono, root: string, mount = ''): void {
   const base = realpathSync(resolve(root));
@@ -81,6 +82,10 @@ export function serveStaticSite(app: Hono, root: string, mount = ''): void {
     if (c.req.method === 'HEAD') return c.body(null, 200, headers);
     return c.body(new Uint8Array(body), 200, headers);
   };
+
+  for (const entry of readdirSync(base, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile()) load(join(entry.parentPath, entry.name));
+  }
 
   app.on(['GET', 'HEAD'], `${mount}/*`, (c, next) => {
     const path = c.req.path.slice(mount.length);
