@@ -1,53 +1,42 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
-import qs from 'qs';
 import { isJsonObject } from '@/core/providers/api/text_form';
+import { formEncode } from './form_encoding';
 import { headerValue, isJsonMediaType, mediaType } from './media_type';
 import { RovoHttpFailure, type RovoFailureKind, type RovoReply, type RovoRequestOptions } from './rovo_http_types';
 
 /** The address of a request: the path is appended to the base as it stands, never resolved against it. */
 export function requestUrl(options: RovoRequestOptions): string {
-  const query = qs.stringify(options.queryParameters);
+  const query = formEncode(options.queryParameters);
   return options.baseUrl + options.path + (query ? `?${query}` : '');
 }
 
-function encodeBody(options: RovoRequestOptions): unknown {
+function encodeBody(options: RovoRequestOptions): BodyInit | undefined {
   const { data } = options;
   if (data === undefined || data === null) return undefined;
   if (data instanceof FormData || typeof data === 'string') return data;
   if (mediaType(headerValue(options.headers, 'content-type')) === 'application/x-www-form-urlencoded' && isJsonObject(data)) {
-    return qs.stringify(data);
+    return formEncode(data);
   }
   return JSON.stringify(data);
 }
 
-function failureKind(error: unknown): RovoFailureKind {
-  if (!(error instanceof AxiosError)) return 'unknown';
-  switch (error.code) {
-    case AxiosError.ERR_NETWORK:
-      return 'connectionError';
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
-      return 'receiveTimeout';
-    case AxiosError.ERR_CANCELED:
-      return 'cancel';
-    default:
-      return 'unknown';
-  }
-}
-
-function plainHeaders(response: AxiosResponse): Record<string, string> {
+/**
+ * The headers as sent. A multipart body names its own boundary in its content type, so the one
+ * the request carries ("multipart/form-data", without a boundary) is left to the platform.
+ */
+function sentHeaders(options: RovoRequestOptions): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries(response.headers as Record<string, unknown>)) {
-    if (typeof value === 'string') headers[key.toLowerCase()] = value;
-    else if (Array.isArray(value)) headers[key.toLowerCase()] = value.join(', ');
+  for (const [key, value] of Object.entries(options.headers)) {
+    if (options.data instanceof FormData && key.toLowerCase() === 'content-type') continue;
+    headers[key] = value;
   }
   return headers;
 }
 
-function bodyBytes(data: unknown): Uint8Array {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return new TextEncoder().encode(typeof data === 'string' ? data : '');
+/** A failed fetch: the network refused it (a TypeError) or it was aborted; anything else is unknown. */
+function failureKind(error: unknown): RovoFailureKind {
+  if (error instanceof TypeError) return 'connectionError';
+  if (error instanceof DOMException && error.name === 'AbortError') return 'cancel';
+  return 'unknown';
 }
 
 /**
@@ -63,32 +52,29 @@ export async function sendRequest(options: RovoRequestOptions): Promise<RovoRepl
     controller.abort();
   }, limit);
 
-  let response: AxiosResponse<unknown>;
+  let head: { status: number; statusMessage: string; headers: Record<string, string> };
+  let bytes: Uint8Array;
   try {
-    response = await axios.request<unknown>({
-      url: requestUrl(options),
+    const response = await fetch(requestUrl(options), {
       method: options.method,
-      headers: { ...options.headers },
-      data: encodeBody(options),
-      responseType: 'arraybuffer',
-      transformRequest: [(d: unknown) => d],
-      transformResponse: [(d: unknown) => d],
-      validateStatus: () => true,
+      headers: sentHeaders(options),
+      body: encodeBody(options),
       signal: controller.signal,
     });
+    bytes = new Uint8Array(await response.arrayBuffer());
+    head = { status: response.status, statusMessage: response.statusText, headers: Object.fromEntries(response.headers) };
   } catch (error) {
     throw new RovoHttpFailure({ kind: timedOut ? 'receiveTimeout' : failureKind(error), requestOptions: options, error });
   } finally {
     clearTimeout(timer);
   }
 
-  const head = { status: response.status, statusMessage: response.statusText, headers: plainHeaders(response) };
   const undecodable = (error: unknown) =>
     new RovoHttpFailure({ kind: 'unknown', requestOptions: options, replyUndecodable: true, error });
 
   let text: string;
   try {
-    text = options.responseDecoder(bodyBytes(response.data), options, head);
+    text = options.responseDecoder(bytes, options, head);
   } catch (error) {
     if (error instanceof RovoHttpFailure) throw error;
     throw undecodable(error);

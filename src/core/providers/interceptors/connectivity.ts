@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 /** How the network step learns whether requests can get through. */
 export interface Connectivity {
   /** False when the device knows it has no network at all. */
@@ -24,7 +22,7 @@ export function browserConnectivity(now: () => number = Date.now): Connectivity 
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), timeLimitMs);
       try {
-        const reply = await axios.get(address, { signal: controller.signal, validateStatus: () => true, responseType: 'text' });
+        const reply = await fetch(address, { signal: controller.signal, cache: 'no-store' });
         answeredAt = reply.status > 0 ? now() : undefined;
         return reply.status > 0;
       } catch {
