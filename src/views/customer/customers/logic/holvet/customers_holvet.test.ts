@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { TempUtility } from '@/views/_base/temp/utility';
 import { RemoteDataState } from '@/views/_base/features/remote_state/holvet/remote_data_state';
 import { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
 import type { CustomersRepository } from '@/views/customer/customers/data/repository/customers_repository';
@@ -146,5 +148,22 @@ describe('CustomersHolvet search', () => {
     const holvet = new CustomersHolvet(repositoryOf(undefined));
     expect(holvet.searchQuery('a')).toEqual([]);
     holvet.close();
+  });
+});
+
+describe('CustomersHolvet order over any names', () => {
+  it('shows every customer once, in Persian order of the last name', async () => {
+    const letters = fc.constantFrom('ا', 'آ', 'ب', 'پ', 'ی', 'ي', 'ك', 'ک', 'ه', 'A', 'z', '1', ' ', '\u200c', '🌸');
+    const names = fc.array(fc.option(fc.string({ unit: letters, maxLength: 4 }), { nil: undefined }), { maxLength: 30 });
+    await fc.assert(
+      fc.asyncProperty(names, async (lastNames) => {
+        const list = lastNames.map((n, id) => customer(n, { id }));
+        const { holvet } = await started(list);
+        const shown = holvet.state.kind === 'success' ? holvet.state.data : [];
+        expect(shown.map((c) => c.id).sort((a, b) => a! - b!)).toEqual(list.map((c) => c.id));
+        for (let i = 1; i < shown.length; i++) expect(TempUtility.persianSort(shown[i - 1]!.last_name, shown[i]!.last_name)).toBeLessThanOrEqual(0);
+      }),
+      { numRuns: 40 },
+    );
   });
 });

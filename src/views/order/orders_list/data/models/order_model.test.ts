@@ -13,6 +13,7 @@ import { ServiceModel } from '@/views/services/data/models/service_model';
 import { OrderDetailsModel } from './order_details_model';
 import { OrderModel } from './order_model';
 import { PaymentStatus } from './order_status';
+import { OrdersResponse } from './orders_response';
 
 const ORDER: Schema = {
   id: 'number',
@@ -193,5 +194,19 @@ describe('writing an appointment for the receipt', () => {
     expect(again.customer?.fullname).toBe('سارا ');
     expect(again.order_details?.[0]?.center_user?.id).toBe(6);
     expect(again.toJson()).toEqual(json);
+  });
+});
+
+describe('a page of appointments', () => {
+  it('replaces one appointment in a copy that keeps the pagination', () => {
+    const page = new OrdersResponse();
+    const body = { data: [{ id: 1 }, { id: 2 }], meta: { pagination: { page: 1, pageSize: 15, pageCount: 2, total: 20 } } };
+    page.paginate((j) => OrderModel.fromJson(j), body, []);
+    const changed = OrderModel.fromJson({ id: 2, status: 1 });
+    const copy = page.copyWith(page.data.map((o) => (o.id === changed.id ? changed : o)));
+    expect(copy).toBeInstanceOf(OrdersResponse);
+    expect(copy.meta).toBe(page.meta);
+    expect(copy.data.map((o) => o.status)).toEqual([undefined, 1]);
+    expect(page.data[1]?.status).toBeUndefined();
   });
 });
