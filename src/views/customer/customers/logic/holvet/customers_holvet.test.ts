@@ -98,6 +98,7 @@ describe('CustomersHolvet search', () => {
     customer('احمدی', { first_name: 'سارا', mobile: '09351112222' }),
     customer(undefined, { first_name: 'رضا', mobile: '09129998888' }),
     customer('برزگر', { first_name: 'Sara' }),
+    customer('علی\u200cپور', { first_name: 'كريم', mobile: '09150001111' }),
   ];
 
   beforeEach(() => vi.useFakeTimers());
@@ -113,6 +114,9 @@ describe('CustomersHolvet search', () => {
     ['part of the full name', 'سارا احم', ['احمدی']],
     ['a first name alone (with the blank of a missing last name)', 'رضا ', [undefined]],
     ['letters in their case', 'sara', []],
+    ['Arabic letters typed for Persian ones, and Persian for Arabic', 'کریم علي', ['علی\u200cپور']],
+    ['a name typed without its non-joiner', 'علیپور', ['علی\u200cپور']],
+    ['nothing across the end of the name and the number', 'پور09', []],
   ])('finds by %s', async (_, text, names) => {
     const { holvet, seen } = await started(list);
     seen.length = 0;
@@ -125,14 +129,14 @@ describe('CustomersHolvet search', () => {
     const { holvet } = await started(list);
     await type(holvet, '0935');
     await type(holvet, '');
-    expect(lastNames(holvet.state)).toEqual(['احمدی', 'برزگر', 'یزدی', undefined]);
+    expect(lastNames(holvet.state)).toEqual(['احمدی', 'برزگر', 'علی\u200cپور', 'یزدی', undefined]);
   });
 
   it('waits 300 ms before it filters', async () => {
     const { holvet } = await started(list);
     holvet.searchEngine?.onSearch('0935');
     await vi.advanceTimersByTimeAsync(299);
-    expect(lastNames(holvet.state)).toHaveLength(4);
+    expect(lastNames(holvet.state)).toHaveLength(5);
     await vi.advanceTimersByTimeAsync(1);
     expect(lastNames(holvet.state)).toEqual(['احمدی']);
   });

@@ -1,6 +1,6 @@
 import { RemoteDataHolvet } from '@/views/_base/features/remote_state/holvet/remote_data_holvet';
 import { RemoteDataState } from '@/views/_base/features/remote_state/holvet/remote_data_state';
-import { TempUtility } from '@/views/_base/temp/utility';
+import { PersianKeys } from '@/views/_base/temp/persian_keys';
 import type { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
 import type { CustomersRepository } from '@/views/customer/customers/data/repository/customers_repository';
 import { CustomersDisplay } from '@/views/customer/customers/presentation/customers_display';
@@ -10,6 +10,13 @@ import { CustomersDisplay } from '@/views/customer/customers/presentation/custom
  * locally; every state it shows, searched or not, is in Persian order of the last name.
  */
 export class CustomersHolvet extends RemoteDataHolvet<CustomerModel[]> {
+  /** Ordered by last name; searched in the full name and the mobile, as Persian keyboards type them. */
+  private readonly keys = new PersianKeys<CustomerModel>(
+    (c) => c.last_name,
+    // A mark nobody types keeps a search from matching across the name's end and the number.
+    (c) => `${c.fullname}\u0001${c.mobile ?? ''}`,
+  );
+
   constructor(
     readonly repository: CustomersRepository,
     readonly display: CustomersDisplay = CustomersDisplay.main,
@@ -38,14 +45,15 @@ export class CustomersHolvet extends RemoteDataHolvet<CustomerModel[]> {
 
   /** A sorted copy: the list a view still holds is never reordered under it. */
   sortItems(state: RemoteDataState<CustomerModel[]>): RemoteDataState<CustomerModel[]> {
-    const list = state.kind === 'success' ? [...state.data] : [];
-    list.sort((a, b) => TempUtility.persianSort(a.last_name, b.last_name));
-    return RemoteDataState.success(list);
+    return RemoteDataState.success(this.keys.sort(state.kind === 'success' ? state.data : []));
   }
 
-  /** Customers whose full name or mobile contains the text as typed. */
+  /**
+   * Customers whose full name or mobile holds the text, case as typed; Arabic kaf and yeh match
+   * their Persian letters, and blanks and non-joiners are not compared.
+   */
   searchQuery(text: string): CustomerModel[] {
-    return (this.lastData ?? []).filter((c) => c.fullname.includes(text) || (c.mobile ?? '').includes(text));
+    return this.keys.filter(this.lastData ?? [], text);
   }
 
   updateState(loading = true): Promise<void> {
