@@ -8,7 +8,6 @@ import { ServiceLocator } from './core/di/locator';
 import { configureSharedPreferencesService } from './core/providers/configure_shared_preferences_service';
 import { HolvetProvider } from './core/state/holvet_react';
 import { OrvelToasting } from './views/_base/independent/toast/orvel_toasting';
-import { toastStore } from './views/_base/independent/toast/toast_store';
 
 /** Start-up as the entry runs it: load both stored choices, then provide the root holders. */
 async function start() {
@@ -49,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  act(() => toastStore.hide());
 });
 
 describe('the root view', () => {

@@ -2,13 +2,10 @@ import { render } from '@testing-library/react';
 import { Application } from '@/app';
 import { LocalizationHolvet } from '@/config/languages/holvet/localization_holvet';
 import { AppThemeHolvet } from '@/config/themes/holvet/app_theme_holvet';
-import { resetNavor } from '@/config/routers/navor';
-import { resetStackBase } from '@/config/routers/navor_stack';
 import { locator } from '@/core/di/locator';
 import { setupServiceLocator } from '@/setup_service_locator';
-import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
 import { HolvetProvider } from '@/core/state/holvet_react';
-import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { resetRunState } from './reset_run_state';
 
 /** Signs in against the in-process fake API; returns the token and the user record. */
 export async function signInForTest(username = 'demo', password = 'demo1234'): Promise<{ token: string; admin: Record<string, unknown> }> {
@@ -23,15 +20,12 @@ export async function signInForTest(username = 'demo', password = 'demo1234'): P
 
 /** Starts the whole application at `path`, as start-up does, with what the device has stored. */
 export function renderApp(path: string, stored: { token?: string; user?: Record<string, unknown> } = {}) {
-  rootOverlay.closeAll();
-  locator.reset();
+  // A second start within one test begins from a fresh run as well.
+  resetRunState();
   setupServiceLocator();
-  TokenInterceptor.isSessionExpired = false;
   if (stored.token !== undefined) localStorage.setItem('Varesk-token', JSON.stringify(stored.token));
   if (stored.user) localStorage.setItem('center-user', JSON.stringify(JSON.stringify(stored.user)));
-  resetNavor();
   window.history.replaceState({ usr: null, key: 'default', idx: 0 }, '', path);
-  resetStackBase(0);
   return render(
     <HolvetProvider type={AppThemeHolvet} create={() => locator.get(AppThemeHolvet)}>
       <HolvetProvider type={LocalizationHolvet} create={() => locator.get(LocalizationHolvet)}>

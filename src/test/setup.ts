@@ -2,15 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { createFakeApi } from '../../fake_api/app';
 import { fakeApi, server } from './msw_server';
-import { installRovoDisplay } from '@/core/providers/client/rovo_display';
-import { rovoKitDisplay } from '@/views/_base/independent/rovo_display/rovo_kit_display';
+import { resetRunState } from './reset_run_state';
 
 // A loaded machine (parallel runs, CI) can take longer than a second to draw a screen; a wait
 // still fails when the thing never appears.
 configure({ asyncUtilTimeout: 5000 });
 
-// The run shows what the API client reports the way the app does after start-up.
-installRovoDisplay(rovoKitDisplay);
+// The first test starts from the state every later one gets after the reset below.
+resetRunState();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -18,6 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  resetRunState();
   server.resetHandlers();
   localStorage.clear();
 });

@@ -127,9 +127,3 @@ function keepEntryBelow(router: Navor): void {
   void router.navigate({ pathname, search, hash }, { state });
   resetStackBase(1);
 }
-
-/** Tests start each case from a fresh router at the current address. */
-export function resetNavor(): void {
-  navorInstance.current?.dispose();
-  navorInstance.install(undefined);
-}

@@ -19,6 +19,12 @@ export function resetStackBase(index = currentIndex()): void {
   stackBase = index;
 }
 
+/** The stack as a new run starts: based at the first entry, with no pop of the app's own under way. */
+export function resetNavorStack(): void {
+  stackBase = 0;
+  expectedPops = 0;
+}
+
 /** A pop the app itself starts passes the back dispatcher untouched. */
 export function expectPop(): void {
   expectedPops++;

@@ -10,7 +10,6 @@ import { CenterUsersRepository } from '@/core/data/repository/center_users_repos
 import { CenterUsersEndpoints } from '@/core/data/repository/center_users_endpoints';
 import { unknownOutcomeMessage } from '@/core/providers/interceptors/retry_interceptor';
 import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
-import { RovoErrorManager } from '@/core/providers/errors/rovo_error_manager';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { AuthRepository } from '@/views/center_user/auth/data/auth_repository';
 import { toastStore } from '@/views/_base/independent/toast/toast_store';
@@ -20,10 +19,7 @@ const api = (path: string) => `${location.origin}/api/v1${path}`;
 
 /** The real client and repositories, from start-up's locator, against the in-process fake. */
 function start() {
-  locator.reset();
   setupServiceLocator();
-  TokenInterceptor.isSessionExpired = false;
-  RovoErrorManager.recentlyShown = false;
   const go = vi.fn();
   GlobalStateKeys.rootNavigatorKey.current = { canPop: () => false, pop: () => {}, go };
   const detach = [toastStore.attachHost(), rootOverlay.attachHost()];
@@ -31,9 +27,6 @@ function start() {
   onTestFinished(() => {
     detach.forEach((d) => d());
     toasts.mockRestore();
-    toastStore.hide();
-    rootOverlay.closeAll();
-    GlobalStateKeys.rootNavigatorKey.current = null;
   });
   return { go, toasts };
 }

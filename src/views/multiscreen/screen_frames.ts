@@ -19,6 +19,11 @@ class ScreenFrames {
   get top(): ScreenFrame | undefined {
     return this.frames.at(-1);
   }
+
+  /** Forgets every frame, as a new run starts. */
+  clear(): void {
+    this.frames.length = 0;
+  }
 }
 
 export const screenFrames = new ScreenFrames();

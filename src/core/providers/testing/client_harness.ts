@@ -7,26 +7,23 @@ import { RovoClient } from '@/core/providers/client/rovo_client';
 import { RovoTransfer } from '@/core/providers/client/rovo_transfer';
 import { configureApiProviderService } from '@/core/providers/configure_api_provider_service';
 import { configureSharedPreferencesService } from '@/core/providers/configure_shared_preferences_service';
-import { RovoErrorManager } from '@/core/providers/errors/rovo_error_manager';
 import { RovoHttp } from '@/core/providers/http/rovo_http';
 import type { Connectivity } from '@/core/providers/interceptors/connectivity';
 import { configureAuthService } from '@/views/center_user/auth/configure_auth_service';
-import { TokenInterceptor } from '@/core/providers/interceptors/token_interceptor';
+import { resetRunState } from '@/test/reset_run_state';
 
 /** The address the client sends a path to. */
 export const api = (path: string): string => `${location.origin}/api/v1${path}`;
 
 /**
- * A fresh locator and client with the run-wide flags cleared, and the toast and overlay hosts
+ * A fresh run (see `resetRunState`) with the client's services registered, and the toast and overlay hosts
  * counted as mounted so that what the client shows can be read back.
  */
 export function setUpClient(connectivity?: Connectivity): { client: RovoClient; shown: MockInstance<typeof toastStore.show> } {
-  locator.reset();
+  resetRunState();
   configureSharedPreferencesService(locator);
   configureApiProviderService(locator);
   configureAuthService(locator);
-  TokenInterceptor.isSessionExpired = false;
-  RovoErrorManager.recentlyShown = false;
   const detachToast = toastStore.attachHost();
   const detachOverlay = rootOverlay.attachHost();
   const shown = vi.spyOn(toastStore, 'show');
@@ -34,8 +31,6 @@ export function setUpClient(connectivity?: Connectivity): { client: RovoClient; 
     shown.mockRestore();
     detachToast();
     detachOverlay();
-    toastStore.hide();
-    rootOverlay.closeAll();
   });
   const client = connectivity
     ? new RovoClient(new RovoHttp(rovoBaseOptions()), new RovoTransfer(), connectivity)

@@ -28,7 +28,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => rootOverlay.closeAll());
   vi.restoreAllMocks();
 });
 

@@ -65,7 +65,6 @@ function stateBackground(element: Element, state: string): string | undefined {
   return background;
 }
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('OrvelDialog', () => {
   it('settles with 1 when the default confirm is pressed', async () => {

@@ -27,7 +27,6 @@ function dragDown(px: number) {
   fireEvent.pointerUp(handle(), { clientY: 100 + px, pointerId: 1 });
 }
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('OrvelModalBottomSheet', () => {
   it('settles with what its content pops, and hands the content its settings', async () => {

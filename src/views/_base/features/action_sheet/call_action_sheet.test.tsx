@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
-import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { CallActionSheet, telLink } from './call_action_sheet';
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('telLink', () => {
   it.each([

@@ -62,7 +62,6 @@ async function openSheet(filters: FormValues, noteRequired = false) {
 }
 
 afterEach(() => {
-  rootOverlay.closeAll();
   sheetHolvet = undefined;
 });
 

@@ -19,6 +19,12 @@ export interface ItemsBuilderProps<T> {
 }
 
 const scrollPositions = new Map<string, number>();
+
+/** Forgets every kept scroll position, as a new run starts. */
+export function forgetScrollPositions(): void {
+  scrollPositions.clear();
+}
+
 /** Drawn for every row while scrolling, so a plain element rather than a styled one. */
 const gap = { height: 8 } as const;
 

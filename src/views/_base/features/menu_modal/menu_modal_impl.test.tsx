@@ -40,7 +40,6 @@ function openMenu() {
   return result;
 }
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('MenuModalImpl', () => {
   it('settles with the result of the chosen tile', async () => {

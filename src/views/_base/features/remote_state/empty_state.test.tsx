@@ -15,10 +15,6 @@ import { PortfoliosEmptyState } from './empty_states/portfolios_empty_state';
 import { ServicesEmptyState } from './empty_states/services_empty_state';
 import type { ViewContext } from './view_context';
 
-afterEach(() => {
-  for (const key of Object.keys(EmptyStateActions)) delete EmptyStateActions[key as keyof typeof EmptyStateActions];
-});
-
 describe('empty views', () => {
   it.each<[string, ReactElement, string, string, string, string | undefined]>([
     ['list', <ListEmptyState />, 'لیستی وجود ندارد', 'هیچ موردی در این لیست یافت نشد.', 'no-documents', undefined],

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Jalali } from '@/core/utils/jalali';
 import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
-import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { JalaliPickerDialog } from '@/views/_base/component/jalali_date_picker/jalali_picker_dialog';
 import { PickerMode } from '@/views/_base/component/jalali_date_picker/picker_mode';
 import { ResultJalaliRange } from '@/views/_base/component/jalali_date_picker/result_jalali_range';
@@ -32,7 +31,6 @@ async function tap(name: string) {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  act(() => rootOverlay.closeAll());
 });
 
 describe('SingleDateInputField', () => {

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { UploadFileType } from '@/core/data/repository/common_repository';
 import { server } from '@/test/msw_server';
 import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
-import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
 import { RequiredValidator } from '@/views/_base/form_builder/validators/text_validators';
 import { signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
@@ -21,7 +20,6 @@ beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:picked');
   URL.revokeObjectURL = vi.fn();
 });
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 /**
  * Answers uploads like the platform does, with a new id each time. jsdom's multipart bodies lose

@@ -16,7 +16,6 @@ const input = (name: string) => document.querySelector<HTMLInputElement>(`input[
 const emptyGlyph = () => document.querySelector('[data-icon="e901"]');
 const clearButton = () => screen.queryByRole('button', { name: 'پاک کردن' });
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('SelectionInputField', () => {
   it('shows the glyph when empty, the name and the clear button when picked, and clears through the form', async () => {

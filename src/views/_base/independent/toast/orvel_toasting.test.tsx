@@ -13,8 +13,6 @@ const renderHost = () =>
   );
 
 describe('OrvelToasting', () => {
-  afterEach(() => toastStore.hide());
-
   it('replaces the toast on screen and hides it after 5 s', () => {
     vi.useFakeTimers();
     try {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
-import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { described, recordRequests, signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
@@ -30,7 +29,6 @@ async function pick(name: string, row: string) {
   await waitFor(() => expect(document.querySelector('[data-bottom-sheet]')).toBeNull());
 }
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('RegionSelectionField', () => {
   it('names both fields and their untitled sheets for a screen reader, though none draws a label', async () => {

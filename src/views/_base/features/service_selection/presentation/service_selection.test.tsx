@@ -18,7 +18,6 @@ async function pick(name: string, row: string) {
   await sheetGone();
 }
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('ServiceSelectionField', () => {
   function renderField(filterMode: boolean, initialValue: Record<string, unknown> = {}) {

@@ -33,7 +33,6 @@ function renderThemedHost() {
 const sheet = () => document.querySelector<HTMLElement>('[data-bottom-sheet]');
 const rows = () => screen.queryAllByRole('listitem').map((r) => r.textContent);
 
-afterEach(() => act(() => rootOverlay.closeAll()));
 
 describe('the selection sheet', () => {
   it('single mode marks the current item and returns the tapped row at once', async () => {
