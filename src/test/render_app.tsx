@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { Application } from '@/app';
 import { LocalizationHolvet } from '@/config/languages/holvet/localization_holvet';
 import { AppThemeHolvet } from '@/config/themes/holvet/app_theme_holvet';
@@ -19,7 +20,11 @@ export async function signInForTest(username = 'demo', password = 'demo1234'): P
 }
 
 /** Starts the whole application at `path`, as start-up does, with what the device has stored. */
-export function renderApp(path: string, stored: { token?: string; user?: Record<string, unknown> } = {}) {
+export function renderApp(
+  path: string,
+  stored: { token?: string; user?: Record<string, unknown> } = {},
+  options: { wrapper?: ComponentType<{ children: ReactNode }> } = {},
+) {
   // A second start within one test begins from a fresh run as well.
   resetRunState();
   setupServiceLocator();
@@ -32,5 +37,6 @@ export function renderApp(path: string, stored: { token?: string; user?: Record<
         <Application />
       </HolvetProvider>
     </HolvetProvider>,
+    options,
   );
 }

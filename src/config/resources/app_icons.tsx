@@ -8,6 +8,7 @@ import CallOutlined from '@mui/icons-material/CallOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
+import ContentCutOutlined from '@mui/icons-material/ContentCutOutlined';
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -16,6 +17,7 @@ import FilterAltOffOutlined from '@mui/icons-material/FilterAltOffOutlined';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
 import People from '@mui/icons-material/People';
 import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
@@ -76,6 +78,8 @@ const appIconTable: Readonly<Record<string, AppIconEntry>> = {
   'icomoon.v2:e905': { icon: AdminPanelSettingsOutlined }, // manager
   'icomoon.v2:e907': { icon: KeyOutlined }, // change password
   'icomoon.v3:e902': { icon: CollectionsOutlined }, // picture card
+  'icomoon.v3:ea04': { icon: ContentCutOutlined }, // a service
+  'icomoon.v3:ea07': { icon: MoreVert }, // a card's menu
 };
 
 /** The lower-case hex of a code point without prefix, as `data-icon` carries it. */

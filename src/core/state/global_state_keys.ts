@@ -1,7 +1,11 @@
+import type { Token } from '@/core/di/locator';
+
 /** What a navigator exposes to code that has no view context of its own. */
 export interface NavigatorHandle {
   canPop(): boolean;
   pop(result?: unknown): void;
+  /** A tab's holders, as its first screen reads them: how another screen refreshes the tab. */
+  read?<H>(type: Token<H>): H | undefined;
 }
 
 /** The root navigator also replaces the whole stack (sign-in, sign-out). */

@@ -3,6 +3,7 @@ import type { Token } from '@/core/di/locator';
 import { locator } from '@/core/di/locator';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
 import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
+import { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
 
 interface HolvetLike {
   close(): void;
@@ -37,9 +38,18 @@ const pending = (title: string): ComponentType =>
     return { default: () => PendingScreen({ title }) };
   });
 
+const orders = lazy(async () => ({ default: (await import('@/views/order/orders_list/presentation/orders_view')).OrdersView }));
+
 /** The four tabs, in branch order. */
 export const dashboardTabs: readonly DashboardTab[] = [
-  { path: '/orders', label: 'نوبت ها', selectedIcon: 0xe908, unselectedIcon: 0xe909, screen: pending('نوبت ها') },
+  {
+    path: '/orders',
+    label: 'نوبت ها',
+    selectedIcon: 0xe908,
+    unselectedIcon: 0xe909,
+    screen: orders,
+    holvet: tabHolvet(OrdersHolvet, () => locator.get(OrdersHolvet), (h) => void h.fetchData(true)),
+  },
   { path: '/customers', label: 'مشتریان', selectedIcon: 0xe921, unselectedIcon: 0xe922, screen: pending('مشتریان') },
   { path: '/leads', label: 'پیگیری', selectedIcon: 0xe925, unselectedIcon: 0xe917, screen: pending('پیگیری') },
   {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppIcon } from '@/config/resources/app_icons';
+import { AppIcon, type IconFont } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 
 export interface CardInfoPreviewTileProps {
@@ -9,10 +9,11 @@ export interface CardInfoPreviewTileProps {
   labelBuilder?: (label: ReactNode) => ReactNode;
   /** A glyph code point of the icon font. */
   icon: number;
+  font?: IconFont;
 }
 
 /** The icon-and-text line of list cards. */
-export function CardInfoPreviewTile({ label, labelBuilder, icon }: CardInfoPreviewTileProps) {
+export function CardInfoPreviewTile({ label, labelBuilder, icon, font }: CardInfoPreviewTileProps) {
   const theme = useThemeGetter();
   const { gray } = theme.appColors;
   const text = (
@@ -22,7 +23,7 @@ export function CardInfoPreviewTile({ label, labelBuilder, icon }: CardInfoPrevi
   );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 23, px: 1, color: gray.shade9 }}>
-      <AppIcon code={icon} size={16} color={gray.shade9} />
+      <AppIcon code={icon} font={font} size={16} color={gray.shade9} />
       <Box sx={{ flex: 1, minWidth: 0 }}>{labelBuilder?.(text) ?? text}</Box>
     </Box>
   );

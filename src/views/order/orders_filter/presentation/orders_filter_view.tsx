@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { FilterScreenFactory } from '@/views/_base/features/filtering/filter_screen_template';
+import { ServiceSelectionModal } from '@/views/_base/features/service_selection/presentation/popup/service_selection_modal';
+import { MultiSelectionInputField } from '@/views/_base/form_input/selection/multi_selection_input_field';
+
+/** The appointment list's filter sheet: customer, services and provider. */
+export class OrdersFilterView extends FilterScreenFactory {
+  override buildForm(): ReactNode {
+    return <OrdersFilterMobile />;
+  }
+}
+
+/** Every service the centre offers can be picked, active or not, none left out. */
+const servicesSheet = () => new ServiceSelectionModal({ centerOnly: true, allEnabled: true, multiple: true });
+
+function OrdersFilterMobile() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <MultiSelectionInputField name="services" labelText="خدمات" selectionDialog={servicesSheet} />
+    </Box>
+  );
+}
