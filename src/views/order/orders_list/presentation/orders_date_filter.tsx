@@ -45,8 +45,8 @@ export function OrdersDateFilter({ holvet }: { holvet: OrdersHolvet }) {
     <Button
       variant="text"
       onClick={() => void pick()}
-      startIcon={<AppIcon code={0xe906} size={20} />}
-      endIcon={<AppIcon code={0xe901} size={16} />}
+      startIcon={<AppIcon code={0xe906} size={20} color={appColors.gray.shade12} />}
+      endIcon={<AppIcon code={0xe901} size={16} color={appColors.gray.shade12} />}
       sx={{
         alignSelf: 'flex-start',
         bgcolor: 'transparent',

@@ -72,5 +72,5 @@ function OrdersList({ response, holvet, context }: { response: OrdersResponse; h
     const order = response.data[i];
     return order ? <OrderCard order={order} context={context} /> : null;
   }, [response, context]);
-  return <ItemsBuilder insets={listInsets} response={response} itemBuilder={itemBuilder} onEndPage={(p) => void holvet.onPaginate(p)} storageKey="orders" />;
+  return <ItemsBuilder insets={listInsets} response={response} itemBuilder={itemBuilder} onEndPage={(p) => void holvet.onPaginate(p)} />;
 }
