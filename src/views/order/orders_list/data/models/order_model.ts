@@ -5,6 +5,9 @@ import { DateTimeConverter } from '@/core/utils/date_time_converter';
 import { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
 import { ORDER_DETAIL_CANCELLED, OrderDetailsModel } from './order_details_model';
 import { PaymentStatus } from './order_status';
+import { Jalali } from '@/core/utils/jalali';
+import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { ServiceFieldEntry } from '@/views/order/order_upsert/presentation/models/service_field_entry';
 
 /** The scalar keys as the receipt's route data carries them, the derived remaining amount among them. */
 const JSON_KEYS = [
@@ -86,6 +89,34 @@ export class OrderModel extends defineModel({
     const endTime = end.hourTime;
     if (endTime !== undefined) text += ` الی ${endTime}`;
     return text;
+  }
+
+  /** The edit form's initial values: customer, entries in order, day and times in Iran time, note. */
+  updateJson(): Record<string, unknown> {
+    const values: Record<string, unknown> = {};
+    const customer = this.customer;
+    if (customer) values.customer = new OrvelSelectionItem({ id: customer.id, name: customer.fullname, enabled: true });
+    const details = this.order_details;
+    if (details && details.length > 0) {
+      values.services = details.map(
+        (d) =>
+          new ServiceFieldEntry(
+            d.status ?? undefined,
+            d.id ?? undefined,
+            new OrvelSelectionItem({ id: d.service_id ?? d.service?.id ?? undefined, name: d.service?.name ?? '', enabled: true }),
+            new OrvelSelectionItem({ id: d.center_user_id ?? d.center_user?.id ?? undefined, name: d.center_user?.fullname ?? '', enabled: true }),
+          ),
+      );
+    }
+    if (this.start_at && this.end_at) {
+      const start = DateTimeConverter.create(this.start_at);
+      const day = start.jalali;
+      if (day) values.date = new Jalali(day.year, day.month, day.day);
+      values.start_at = start.hourTime ?? null;
+      values.end_at = DateTimeConverter.create(this.end_at).hourTime ?? null;
+    }
+    if (this.description !== null && this.description !== undefined) values.description = this.description;
+    return values;
   }
 
   /** Also writes the remaining amount, which reading it back ignores. */
