@@ -4,6 +4,7 @@ import { locator } from '@/core/di/locator';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
 import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
 import { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
+import { LeadsHolvet } from '@/views/leads/leads/logic/leads_holvet';
 
 interface HolvetLike {
   close(): void;
@@ -39,6 +40,7 @@ const pending = (title: string): ComponentType =>
   });
 
 const orders = lazy(async () => ({ default: (await import('@/views/order/orders_list/presentation/orders_view')).OrdersView }));
+const leads = lazy(async () => ({ default: (await import('@/views/leads/leads/presentation/leads_view')).LeadsView }));
 
 /** The four tabs, in branch order. */
 export const dashboardTabs: readonly DashboardTab[] = [
@@ -51,7 +53,14 @@ export const dashboardTabs: readonly DashboardTab[] = [
     holvet: tabHolvet(OrdersHolvet, () => locator.get(OrdersHolvet), (h) => void h.fetchData(true)),
   },
   { path: '/customers', label: 'مشتریان', selectedIcon: 0xe921, unselectedIcon: 0xe922, screen: pending('مشتریان') },
-  { path: '/leads', label: 'پیگیری', selectedIcon: 0xe925, unselectedIcon: 0xe917, screen: pending('پیگیری') },
+  {
+    path: '/leads',
+    label: 'پیگیری',
+    selectedIcon: 0xe925,
+    unselectedIcon: 0xe917,
+    screen: leads,
+    holvet: tabHolvet(LeadsHolvet, () => locator.get(LeadsHolvet), (h) => void h.onUpdateState()),
+  },
   {
     path: '/settings',
     label: 'تنظیمات',
