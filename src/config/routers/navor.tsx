@@ -79,7 +79,15 @@ function routes(): RouteObject[] {
             },
             {
               path: routeNames['/leads'],
-              children: [{ index: true, Component: TabIndex }, { path: ':leadId', ...page('lead-details', id('leadId', routeNames['/leads'])) }],
+              children: [
+                { index: true, Component: TabIndex },
+                {
+                  path: ':leadId',
+                  handle: detail,
+                  loader: id('leadId', routeNames['/leads']),
+                  lazy: () => import('@/views/leads/lead_details/presentation/lead_details_view').then((m) => ({ Component: m.LeadDetailsView })),
+                },
+              ],
             },
             {
               path: settings,

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
@@ -38,7 +39,9 @@ function DoneLeadForm() {
   return (
     <LeadSheetFrame title="اتمام پیگیری" loading={state.kind === 'loading'} onClose={() => pop()} onSubmit={submit}>
       <FormBuilder formKey={holvet.formKey}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextInputField name="description" label="توضیحات" minLines={5} maxLines={8} maxLength={500} textInputAction="newline" validator={descriptionRequired} />
+        </Box>
       </FormBuilder>
     </LeadSheetFrame>
   );

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
@@ -45,9 +46,11 @@ function InsertLeadForm() {
   return (
     <LeadSheetFrame title="پیگیری مجدد" loading={state.kind === 'loading'} onClose={() => pop()} onSubmit={submit}>
       <FormBuilder formKey={holvet.formKey} onSubmit={submit}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <SingleDateInputField name="date" labelText="تاریخ" controller={dateController} disableBefore={Jalali.now()} validator={InsertLeadValidators.date} />
         <TextInputField.time name="time" label="ساعت" validator={timeValidator} />
         <TextInputField name="description" label="توضیحات" minLines={5} maxLines={5} maxLength={500} validator={descriptionRequired} />
+        </Box>
       </FormBuilder>
     </LeadSheetFrame>
   );

@@ -63,7 +63,7 @@ export class LeadMenuModal extends MenuModalImpl {
             <ListItemIcon>
               <AppIcon code={0xe916} color={info} />
             </ListItemIcon>
-            <ListItemText primary="تماس" />
+            <ListItemText primary="تماس" sx={{ color: info }} />
           </ListItemButton>
         ) : null}
       </>

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/salon';
+
+/** Tomorrow in Iran as the Persian calendar's year, month and day. */
+function iranTomorrow(): { year: number; month: number; day: number } {
+  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { timeZone: 'Asia/Tehran', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(
+    new Date(Date.now() + 24 * 3600 * 1000),
+  );
+  const read = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { year: read('year'), month: read('month'), day: read('day') };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/login');
+  await page.getByLabel('نام کاربری').fill(username);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.getByRole('link', { name: 'پیگیری' }).or(page.getByRole('button', { name: 'پیگیری' })).first().click();
+  await expect(page.getByRole('heading', { name: 'پیگیری نوبت' })).toBeVisible();
+  await expect(page.locator('[data-lead-id]').first()).toBeVisible({ timeout: 15_000 });
+}
+
+const cards = (page: Page) => page.locator('[data-lead-id]');
+const sheet = (page: Page) => page.locator('[data-bottom-sheet]').last();
+
+test('follow a lead up again for tomorrow, then find it under that day', async ({ page, salon }) => {
+  await signIn(page, salon.owner.username, salon.owner.password);
+  await page.screenshot({ path: test.info().outputPath('leads_tab.png') });
+
+  await page.getByRole('tab', { name: 'جهت پیگیری' }).or(page.getByRole('button', { name: 'جهت پیگیری' })).first().click();
+  const card = cards(page).first();
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'منوی پیگیری' }).click();
+  const menu = page.getByRole('dialog', { name: 'منوی پیگیری' });
+  await expect(menu.getByText('پیگیری مجدد')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('leads_menu.png') });
+
+  await menu.getByText('پیگیری مجدد').click();
+  const form = sheet(page);
+  await expect(form.getByRole('heading', { name: 'پیگیری مجدد' })).toBeVisible();
+  await form.getByRole('button', { name: 'ثبت' }).click();
+  await expect(form.getByText('فیلد تاریخ اجباری است')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('insert_lead_sheet.png') });
+
+  const tomorrow = iranTomorrow();
+  await form.getByLabel('تاریخ').click();
+  const picker = page.getByRole('dialog').last();
+  if (tomorrow.day === 1) await picker.getByRole('button', { name: 'ماه بعد' }).click();
+  await picker.locator(`[data-day="${tomorrow.day}"]`).click();
+  const confirm = picker.getByRole('button', { name: 'تایید' });
+  if (await confirm.isVisible()) await confirm.click();
+  await form.getByLabel('ساعت').fill('1030');
+  await form.getByLabel('توضیحات').fill('تماس دوباره برای نوبت بعدی');
+  await form.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('درج پیگیری مجدد با موفقیت انجام شد.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'منوی پیگیری' })).toHaveCount(0);
+
+  // The filter by that single day lists the new lead.
+  await page.getByRole('button', { name: /فیلتر/ }).click();
+  const filter = sheet(page);
+  await filter.getByLabel('تاریخ').click();
+  const range = page.getByRole('dialog').last();
+  if (tomorrow.day === 1) await range.getByRole('button', { name: 'ماه بعد' }).click();
+  await range.locator(`[data-day="${tomorrow.day}"]`).click();
+  await range.locator(`[data-day="${tomorrow.day}"]`).click();
+  await range.getByRole('button', { name: 'تایید' }).click();
+  await page.screenshot({ path: test.info().outputPath('leads_filter.png') });
+  await filter.getByRole('button', { name: /اعمال|تایید|فیلتر/ }).last().click();
+  const due = `${tomorrow.year}/${two(tomorrow.month)}/${two(tomorrow.day)}`;
+  await expect(cards(page).filter({ hasText: `${due} . ` }).filter({ hasText: '10:30' }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'همه', selected: true }).or(page.getByRole('button', { name: 'همه' })).first()).toBeVisible();
+});
+
+test('each status shows its badge, and a closed lead offers only the call', async ({ page, salon }) => {
+  await signIn(page, salon.owner.username, salon.owner.password);
+  for (const label of ['جهت پیگیری', 'پیگیری شده']) {
+    await page.getByRole('button', { name: label }).or(page.getByRole('tab', { name: label })).first().click();
+    const card = cards(page).filter({ hasText: label }).first();
+    await expect(card).toBeVisible();
+    await card.screenshot({ path: test.info().outputPath(`lead_card_${label}.png`) });
+  }
+  const done = cards(page).filter({ hasText: 'پیگیری شده' }).first();
+  await done.getByRole('button', { name: 'منوی پیگیری' }).click();
+  const menu = page.getByRole('dialog', { name: 'منوی پیگیری' });
+  await expect(menu.locator('hr')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('leads_menu_done.png') });
+  await expect(menu.getByText('پیگیری مجدد')).toHaveCount(0);
+  await expect(menu.getByText('اتمام پیگیری')).toHaveCount(0);
+});
+
+test('finish a lead from its details, and the tab behind shows it finished', async ({ page, salon }) => {
+  await signIn(page, salon.owner.username, salon.owner.password);
+  await page.getByRole('button', { name: 'جهت پیگیری' }).or(page.getByRole('tab', { name: 'جهت پیگیری' })).first().click();
+  const card = cards(page).first();
+  const id = await card.getAttribute('data-lead-id');
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/leads/${id}$`));
+  await expect(page.getByRole('heading', { name: 'جزییات پیگیری' })).toBeVisible();
+  await expect(page.locator('[data-lead-details]')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('lead_details.png') });
+
+  await page.getByRole('button', { name: 'اتمام پیگیری' }).click();
+  const form = sheet(page);
+  await form.getByRole('button', { name: 'ثبت' }).click();
+  await expect(form.getByText('این فیلد اجباری است')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('done_lead_sheet.png') });
+  await form.getByLabel('توضیحات').fill('مشتری نوبت گرفت');
+  await form.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('اتمام پیگیری با موفقیت انجام شد.')).toBeVisible();
+  await expect(page.locator('[data-lead-details]').getByText('پیگیری شده')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'پیگیری مجدد' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('heading', { name: 'پیگیری نوبت' })).toBeVisible();
+  await expect(page.locator(`[data-lead-id="${id}"]`)).toHaveCount(0);
+});
+
+test('a lead address that is no number goes back to the tab', async ({ page, salon }) => {
+  await signIn(page, salon.owner.username, salon.owner.password);
+  await page.goto('/leads/abc');
+  await expect(page).toHaveURL(/\/leads$/);
+});

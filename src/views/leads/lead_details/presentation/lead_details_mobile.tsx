@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { AppBackIcon } from '@/config/resources/app_icons';
+import { NavorHelper } from '@/config/routers/navor_helper';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
+import { SafeScaffold } from '@/views/_base/safe_scaffold';
+import { LeadStatus, type LeadModel } from '@/views/leads/leads/data/models/lead_model';
+import { DoneLeadModal } from '@/views/leads/leads/presentation/popup/done_lead_modal';
+import { InsertLeadModal } from '@/views/leads/leads/presentation/popup/insert_lead_modal';
+import { LeadsView } from '@/views/leads/leads/presentation/leads_view';
+import { LeadDetailsHolvet } from '@/views/leads/lead_details/logic/lead_details_holvet';
+import { LeadDetailsPreview } from './lead_details_preview';
+
+/** Back to where the page was opened from, or to the tab when it was opened by its address. */
+function leave(): void {
+  if (NavorHelper.canPop()) void NavorHelper.back();
+  else NavorHelper.go('/leads');
+}
+
+function Header({ title, action }: { title: string; action?: ReactNode }) {
+  const { appTextTheme, appFonts } = useThemeGetter();
+  return (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
+      <IconButton aria-label="بازگشت" onClick={leave}>
+        <AppBackIcon />
+      </IconButton>
+      <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0, flex: 1 }}>
+        {title}
+      </Box>
+      {action}
+    </Box>
+  );
+}
+
+export function LeadDetailsMobile() {
+  const holvet = useReadHolvet(LeadDetailsHolvet);
+  const state = useHolvetState(holvet);
+  const { appColors, appTextTheme, appFonts } = useThemeGetter();
+  if (state.kind === 'failure') {
+    return (
+      <SafeScaffold
+        appBar={<Header title="جزییات پیگیری" />}
+        body={
+          <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: 3, textAlign: 'center' }}>
+            <Box sx={{ ...appTextTheme.bodyMedium, fontFamily: appFonts.primaryFonts.bold }}>اطلاعات پیگیری دریافت نشد</Box>
+            <Button variant="text" onClick={() => void holvet.getDetails()} sx={{ color: appColors.navyBlue.shade9 }}>
+              تلاش دوباره
+            </Button>
+          </Box>
+        }
+      />
+    );
+  }
+  if (state.kind !== 'success') {
+    return (
+      <SafeScaffold
+        body={
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <DotsLoading />
+          </Box>
+        }
+      />
+    );
+  }
+  const lead = state.lead;
+  return <LoadedLead lead={lead} holvet={holvet} />;
+}
+
+function LoadedLead({ lead, holvet }: { lead: LeadModel; holvet: LeadDetailsHolvet }) {
+  const open = lead.status === LeadStatus.toFollowUp;
+  // After an action the page and the tab behind it both show what changed.
+  const afterSheet = (result: number | undefined) => {
+    if (result !== 1) return;
+    void holvet.getDetails();
+    LeadsView.onUpdateState();
+  };
+  return (
+    <SafeScaffold
+      appBar={<Header title="جزییات پیگیری" />}
+      body={
+        <Box sx={{ height: '100%', overflow: 'auto' }}>
+          <LeadDetailsPreview lead={lead} />
+        </Box>
+      }
+      persistentFooterButtons={
+        open
+          ? [
+              <Box key="actions" sx={{ display: 'flex', gap: '12px', width: '100%' }}>
+                <Button variant="outlined" sx={{ flex: '1 1 0', minWidth: 0, minHeight: 48 }} onClick={() => void DoneLeadModal.open(lead).then(afterSheet)}>
+                  اتمام پیگیری
+                </Button>
+                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                  <ButtonInputField label="پیگیری مجدد" isLoading={false} onPressed={() => void InsertLeadModal.open(lead).then(afterSheet)} />
+                </Box>
+              </Box>,
+            ]
+          : undefined
+      }
+    />
+  );
+}
