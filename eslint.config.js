@@ -38,6 +38,10 @@ const sharedWithFeatures = [
   'views/leads/leads/data/models', // the lead a new appointment is made from
   'views/center_galleries/center_galleries/data/models/picture_status', // one approval rule for both picture sets
   'views/center_users/logic/upsert_center_user_validators', // sign-in shares the staff form's rules
+  'views/order/order_upsert/logic/order_upsert_helper', // a new appointment from a lead or a customer
+  'views/order/orders_route', // an appointment's details opened from a lead
+  'views/leads/leads/logic/leads_holvet', // a customer's follow-ups are listed by the tab's holder
+  'views/leads/leads/presentation/lead_status_material', // the lead badge on a customer's follow-ups
 ];
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -123,3 +123,16 @@ test('a lead address that is no number goes back to the tab', async ({ page, sal
   await page.goto('/leads/abc');
   await expect(page).toHaveURL(/\/leads$/);
 });
+
+test("a customer's follow-ups list every status of that customer only", async ({ page, salon }) => {
+  await signIn(page, salon.owner.username, salon.owner.password);
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? '""') as string);
+  const reply = await page.request.get('/api/v1/leads?populate=*&pagination[withCount]=1', { headers: { Authorization: `Bearer ${token}` } });
+  const lead = ((await reply.json()) as { data: Array<{ customer_id: number }> }).data[0]!;
+  await page.goto(`/customers/${lead.customer_id}/leads`);
+  await expect(page.getByRole('heading', { name: 'مدیریت وضعیت پیگیری' })).toBeVisible();
+  await expect(page.locator('[data-customer-lead-id]').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('customer_leads.png') });
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/customers$/);
+});

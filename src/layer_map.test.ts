@@ -50,6 +50,8 @@ describe('the layer map', () => {
     ['a customer reading the appointment record', 'src/views/customer/customers/data/models/x.ts', '@/views/order/orders_list/data/models/order_model'],
     ['an appointment reading the customer record', 'src/views/order/orders_list/data/models/x.ts', '@/views/customer/customers/data/models/customer_model'],
     ['sign-in reading the staff form’s shared rules', 'src/views/center_user/auth/presentation/x.tsx', '@/views/center_users/logic/upsert_center_user_validators'],
+    ['a lead booking an appointment', 'src/views/leads/leads/presentation/x.tsx', '@/views/order/order_upsert/logic/order_upsert_helper'],
+    ['a customer listing the follow-ups', 'src/views/customer/customer_leads/presentation/x.tsx', '@/views/leads/leads/logic/leads_holvet'],
     ['a file of its own folder', 'src/views/_base/features/x.tsx', './y'],
     ['the shell assembling a tab', 'src/views/dashboard/logic/x.ts', '@/views/settings/logic/settings_holvet'],
     ['the route table listing a screen', 'src/config/routers/navor.tsx', '@/views/splash/presentation/splash_view'],

@@ -73,7 +73,12 @@ function routes(): RouteObject[] {
                 { index: true, Component: TabIndex },
                 { path: ':customerId', ...page('customer-profile', id('customerId', customers)) },
                 { path: ':customerId/edit', ...page('customer-edit', id('customerId', customers)) },
-                { path: ':customerId/leads', ...page('customer-leads', id('customerId', customers)) },
+                {
+                  path: ':customerId/leads',
+                  handle: detail,
+                  loader: id('customerId', customers),
+                  lazy: () => import('@/views/customer/customer_leads/presentation/customer_leads_view').then((m) => ({ Component: m.CustomerLeadsView })),
+                },
                 { path: ':customerId/orders', ...page('customer-orders', id('customerId', customers)) },
               ],
             },

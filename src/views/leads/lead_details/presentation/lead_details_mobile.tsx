@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { useThemeGetter } from '@/config/themes/theme_getter';
-import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { useHolvetLookup, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
@@ -14,6 +14,8 @@ import { DoneLeadModal } from '@/views/leads/leads/presentation/popup/done_lead_
 import { InsertLeadModal } from '@/views/leads/leads/presentation/popup/insert_lead_modal';
 import { LeadsView } from '@/views/leads/leads/presentation/leads_view';
 import { LeadDetailsHolvet } from '@/views/leads/lead_details/logic/lead_details_holvet';
+import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
+import { OrderUpsertHelper } from '@/views/order/order_upsert/logic/order_upsert_helper';
 import { LeadDetailsPreview } from './lead_details_preview';
 
 /** Back to where the page was opened from, or to the tab when it was opened by its address. */
@@ -73,6 +75,9 @@ export function LeadDetailsMobile() {
 
 function LoadedLead({ lead, holvet }: { lead: LeadModel; holvet: LeadDetailsHolvet }) {
   const open = lead.status === LeadStatus.toFollowUp;
+  const { appColors } = useThemeGetter();
+  const lookup = useHolvetLookup();
+  const context: ViewContext = { read: lookup, get mounted() { return !holvet.isClosed; } };
   // After an action the page and the tab behind it both show what changed.
   const afterSheet = (result: number | undefined) => {
     if (result !== 1) return;
@@ -81,7 +86,22 @@ function LoadedLead({ lead, holvet }: { lead: LeadModel; holvet: LeadDetailsHolv
   };
   return (
     <SafeScaffold
-      appBar={<Header title="جزییات پیگیری" />}
+      appBar={
+        <Header
+          title="جزییات پیگیری"
+          action={
+            open && !lead.lead_order ? (
+              <Button
+                variant="text"
+                onClick={() => void OrderUpsertHelper.insert(context, { lead, onSuccess: () => afterSheet(1) })}
+                sx={{ color: appColors.navyBlue.shade9, bgcolor: 'transparent', width: 'auto', minHeight: 36, boxShadow: 'none' }}
+              >
+                نوبت جدید
+              </Button>
+            ) : undefined
+          }
+        />
+      }
       body={
         <Box sx={{ height: '100%', overflow: 'auto' }}>
           <LeadDetailsPreview lead={lead} />

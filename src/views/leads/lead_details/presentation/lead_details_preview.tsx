@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { AppIcon, type IconFont } from '@/config/resources/app_icons';
-import { NavorHelper } from '@/config/routers/navor_helper';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { CallActionSheet } from '@/views/_base/features/action_sheet/call_action_sheet';
 import type { LeadModel } from '@/views/leads/leads/data/models/lead_model';
 import { LeadStatusMaterial } from '@/views/leads/leads/presentation/lead_status_material';
+import { OrdersRoute } from '@/views/order/orders_route/orders_route';
 
 function Tile({ icon, font, children, trailing }: { icon: number; font?: IconFont; children: ReactNode; trailing?: ReactNode }) {
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
@@ -30,7 +30,7 @@ function CustomerTrailing({ lead }: { lead: LeadModel }) {
         size="small"
         variant="text"
         endIcon={<AppIcon code={0xe902} size={16} />}
-        onClick={() => void NavorHelper.navigate('order-details', { pathParameters: { orderId: String(booked) } })}
+        onClick={() => OrdersRoute.openDetails(booked)}
         sx={{ color: appColors.navyBlue.shade9, bgcolor: 'transparent', minHeight: 32, width: 'auto', boxShadow: 'none', '&:hover': { bgcolor: appColors.navyBlue.shade1 } }}
       >
         مشاهده جزئیات نوبت

@@ -9,6 +9,7 @@ import { MenuModalImpl, type MenuModalContext } from '@/views/_base/features/men
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import { LeadStatus, type LeadModel } from '@/views/leads/leads/data/models/lead_model';
 import { LeadsHolvet } from '@/views/leads/leads/logic/leads_holvet';
+import { OrderUpsertHelper } from '@/views/order/order_upsert/logic/order_upsert_helper';
 import { DoneLeadModal } from './done_lead_modal';
 import { InsertLeadModal } from './insert_lead_modal';
 
@@ -38,8 +39,25 @@ export class LeadMenuModal extends MenuModalImpl {
     const open = lead.status === LeadStatus.toFollowUp;
     const mobile = lead.customer?.mobile;
     const info = theme.appColors.info.shade9;
+    const book = () =>
+      void OrderUpsertHelper.insert(this.context, {
+        lead,
+        // The booked appointment shows on the card without hiding the list behind the loading dots.
+        onSuccess: () => {
+          pop();
+          void this.context.read(LeadsHolvet)?.onUpdateState(false);
+        },
+      });
     return (
       <>
+        {open && !lead.lead_order && (
+          <ListItemButton onClick={book}>
+            <ListItemIcon>
+              <AppIcon code={0xe909} />
+            </ListItemIcon>
+            <ListItemText primary="ثبت نوبت جدید" />
+          </ListItemButton>
+        )}
         {open && (
           <ListItemButton onClick={() => void InsertLeadModal.open(lead).then((r) => this.afterSheet(r, pop))}>
             <ListItemIcon>
