@@ -42,6 +42,7 @@ const sharedWithFeatures = [
   'views/order/orders_route', // an appointment's details opened from a lead
   'views/leads/leads/logic/leads_holvet', // a customer's follow-ups are listed by the tab's holder
   'views/leads/leads/presentation/lead_status_material', // the lead badge on a customer's follow-ups
+  'views/settings/logic/settings_holvet', // the centre editor refreshes the settings tab
 ];
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -52,6 +52,7 @@ describe('the layer map', () => {
     ['sign-in reading the staff form’s shared rules', 'src/views/center_user/auth/presentation/x.tsx', '@/views/center_users/logic/upsert_center_user_validators'],
     ['a lead booking an appointment', 'src/views/leads/leads/presentation/x.tsx', '@/views/order/order_upsert/logic/order_upsert_helper'],
     ['a customer listing the follow-ups', 'src/views/customer/customer_leads/presentation/x.tsx', '@/views/leads/leads/logic/leads_holvet'],
+    ['the centre editor refreshing the settings tab', 'src/views/center_update/presentation/views/x.ts', '@/views/settings/logic/settings_holvet'],
     ['a file of its own folder', 'src/views/_base/features/x.tsx', './y'],
     ['the shell assembling a tab', 'src/views/dashboard/logic/x.ts', '@/views/settings/logic/settings_holvet'],
     ['the route table listing a screen', 'src/config/routers/navor.tsx', '@/views/splash/presentation/splash_view'],

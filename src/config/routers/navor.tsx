@@ -100,7 +100,12 @@ function routes(): RouteObject[] {
                 { index: true, Component: TabIndex },
                 { path: 'update-profile', ...page('update-profile') },
                 { path: 'update-password', ...page('update-password') },
-                { path: 'center-update', ...page('center-update', managers) },
+                {
+                  path: 'center-update',
+                  handle: detail,
+                  loader: managers,
+                  lazy: () => import('@/views/center_update/presentation/center_update_view').then((m) => ({ Component: m.CenterUpdateView })),
+                },
                 { path: 'pictures', ...page('pictures', managers) },
                 { path: 'services', ...page('services', managers) },
                 { path: 'center-users', ...page('center-users', managers) },

@@ -45,7 +45,7 @@ export default function MapView({ initialCenter, value, controller, pinColor, on
       {/* Without a token the tile service would refuse every tile: the map stays blank but still takes taps. */}
       {constants.hasMapToken ? <TileLayer url={constants.mapUrl} maxZoom={MAX_ZOOM} /> : null}
       <TapEvents onTap={onTap} />
-      {value ? <Marker position={value} icon={icon} interactive={false} /> : null}
+      {value ? <Marker position={value} icon={icon} interactive={false} keyboard={false} /> : null}
     </MapContainer>
   );
 }

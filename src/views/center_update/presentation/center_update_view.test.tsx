@@ -1,0 +1,134 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
+import { fakeApi, server } from '@/test/msw_server';
+import { renderApp, signInForTest } from '@/test/render_app';
+import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
+import { CenterUpdateView } from './center_update_view';
+
+const UPDATE = `${location.origin}/api/v1/centers/update`;
+
+/** Every body the save sends, passed on to the fake API. */
+function recordSaves() {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.put(UPDATE, async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+      return fakeApi.current.app.fetch(request);
+    }),
+  );
+  return bodies;
+}
+
+async function openEditor() {
+  const { token, admin } = await signInForTest();
+  renderApp('/settings', { token, user: admin });
+  await waitFor(() => expect(window.location.pathname).toBe('/settings'));
+  void act(() => void CenterUpdateView.open());
+  await screen.findByRole('heading', { name: 'اطلاعات سالن' });
+  await screen.findByDisplayValue('سالن زیبایی رز');
+}
+
+const field = (label: string) => screen.getByRole('textbox', { name: label });
+const save = () => userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+
+describe('CenterUpdateView', () => {
+  it('sends the first step alone when the links were never shown, with the point as texts and the postal code as ten digits', async () => {
+    const bodies = recordSaves();
+    await openEditor();
+    expect(field('کدپستی')).toHaveValue('19698-33113');
+    expect(document.querySelector('[data-form-step="0"] [data-step-counter]')?.textContent).toBe('1 / 2');
+    await save();
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    const body = bodies[0]!;
+    expect(body).toMatchObject({ name: 'سالن زیبایی رز', postal_code: '1969833113', latitude: '35.7575', longitude: '51.4098' });
+    expect(typeof body.province_id).toBe('number');
+    expect(typeof body.city_id).toBe('number');
+    for (const key of ['latlng', 'province', 'city', 'instagram', 'telegram', 'linkedin', 'facebook', 'youtube']) expect(body).not.toHaveProperty(key);
+    // A stored address keeps the marks the keyboard filter would refuse.
+    expect(body.address).toBe('تهران، خیابان ولیعصر، بالاتر از میدان ونک، پلاک 12، طبقه دوم');
+  });
+
+  it('sends the links once their step was shown, and closes after the save', async () => {
+    const bodies = recordSaves();
+    await openEditor();
+    await userEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
+    const instagram = await screen.findByRole('textbox', { name: 'اینستاگرام' });
+    expect(instagram).toHaveValue('https://instagram.com/rose.salon');
+    expect(document.querySelector('[data-form-step="1"] [data-step-counter]')?.textContent).toBe('2 / 2');
+    await userEvent.type(field('لینکدین'), 'https://linkedin.com/in/rose-salon');
+    await save();
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ instagram: 'https://instagram.com/rose.salon', linkedin: 'https://linkedin.com/in/rose-salon' });
+    await waitFor(() => expect(window.location.pathname).toBe('/settings'));
+  });
+
+  it('judges both steps on a save from the second and returns to the first step with a fault', async () => {
+    const bodies = recordSaves();
+    await openEditor();
+    await userEvent.clear(field('نام مرکز'));
+    await userEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
+    await screen.findByRole('textbox', { name: 'اینستاگرام' });
+    await save();
+    expect(await screen.findByText('فیلد نام مرکز اجباری است')).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'مرحله بعد' })).toBeInTheDocument());
+  });
+
+  it.each([
+    ['http', 'اینستاگرام', 'http://instagram.com/rose', 'لینک اینستاگرام معتبر نیست'],
+    ['an upper-case domain', 'تلگرام', 'https://T.ME/rose_salon', 'لینک تلگرام معتبر نیست'],
+    ['a 31-character name', 'اینستاگرام', `https://instagram.com/${'a'.repeat(31)}`, 'لینک اینستاگرام معتبر نیست'],
+  ])('refuses a link with %s', async (_, label, link, message) => {
+    const bodies = recordSaves();
+    await openEditor();
+    await userEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
+    const input = await screen.findByRole('textbox', { name: label });
+    await userEvent.clear(input);
+    await userEvent.type(input, link);
+    await save();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('types Persian digits, the non-joiner and the address marks, and refuses an address over 255', async () => {
+    await openEditor();
+    const address = field('آدرس');
+    await userEvent.clear(address);
+    await userEvent.type(address, 'کوچه‌ی ۱۲/۳ - واحد 4.');
+    // The fields write typed Persian digits as ASCII ones.
+    expect(address).toHaveValue('کوچه‌ی 12/3 - واحد 4.');
+    await userEvent.clear(address);
+    await userEvent.click(address);
+    await userEvent.paste('آ'.repeat(300));
+    expect(await screen.findByText('حداکثر باید 255 کاراکتر باشد')).toBeInTheDocument();
+    await userEvent.clear(address);
+    await userEvent.type(address, '۱۲۳');
+    expect(await screen.findByText('فیلد آدرس نمیتواند فقط شامل عدد باشد')).toBeInTheDocument();
+  });
+
+  it('shows the failure view after a failed load, saves nothing, and loads again on retry', async () => {
+    let fail = true;
+    server.use(http.get(`${location.origin}/api/v1/centers`, () => (fail ? HttpResponse.json({ message: 'خطا' }, { status: 422 }) : undefined)));
+    const bodies = recordSaves();
+    const { token, admin } = await signInForTest();
+    renderApp('/settings/center-update', { token, user: admin });
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    await save();
+    expect(bodies).toHaveLength(0);
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByDisplayValue('سالن زیبایی رز')).toBeInTheDocument();
+  });
+
+  it('has a built settings tab load the signed-in user again after a save', async () => {
+    recordSaves();
+    await openEditor();
+    const updateState = vi.fn(async () => undefined);
+    const tab = { isClosed: false, updateState } as unknown as SettingsHolvet;
+    GlobalStateKeys.settingsNavigator.current = { canPop: () => false, pop: () => undefined, read: <H,>(type: unknown) => (type === SettingsHolvet ? (tab as H) : undefined) };
+    await save();
+    await waitFor(() => expect(updateState).toHaveBeenCalledWith());
+  });
+});

@@ -1,0 +1,26 @@
+import { NavorHelper } from '@/config/routers/navor_helper';
+import { locator } from '@/core/di/locator';
+import { CentersRepository } from '@/core/data/repository/centers_repository';
+import { HolvetProvider } from '@/core/state/holvet_react';
+import { Multiscreen } from '@/views/multiscreen/multiscreen';
+import { CenterDetailsHolvet } from '@/views/center_update/logic/holvet/center_details/center_details_holvet';
+import { CenterUpdateHolvet } from '@/views/center_update/logic/holvet/center_update/center_update_holvet';
+import { CenterUpdateMobile } from './views/center_update_mobile';
+
+const createDetails = () => new CenterDetailsHolvet(locator.get(CentersRepository));
+const createUpdate = () => new CenterUpdateHolvet(locator.get(CentersRepository));
+
+/** The centre's public profile in two steps: general information, then the social-network links. */
+export function CenterUpdateView() {
+  return (
+    <HolvetProvider type={CenterDetailsHolvet} create={createDetails}>
+      <HolvetProvider type={CenterUpdateHolvet} create={createUpdate}>
+        <Multiscreen canPop mobile={<CenterUpdateMobile />} />
+      </HolvetProvider>
+    </HolvetProvider>
+  );
+}
+
+CenterUpdateView.location = { path: 'center-update', name: 'center-update' } as const;
+
+CenterUpdateView.open = (): Promise<unknown> => NavorHelper.navigate('center-update');
