@@ -30,7 +30,7 @@ describe('the layer map', () => {
     ['the look reaching the kit', 'src/config/themes/x.ts', '@/views/_base/safe_scaffold'],
     ['the kit reaching a feature', 'src/views/_base/features/x.tsx', '@/views/center_update/logic/center_update_validators'],
     ['the kit reaching the route table', 'src/views/multiscreen/x.tsx', '@/config/routers/navor'],
-    ['a screen reaching another feature', 'src/views/splash/presentation/x.tsx', '@/views/settings/logic/settings_holvet'],
+    ['a screen reaching another feature', 'src/views/splash/presentation/x.tsx', '@/views/settings/logic/settings_state'],
     ['a feature reaching another’s repository beside its shared models', 'src/views/customer/x.ts', '@/views/order/orders_list/data/repository/orders_repository'],
     ['a screen reaching the shell', 'src/views/settings/presentation/x.tsx', '@/views/dashboard/logic/dashboard_tabs'],
     ['a screen reaching the route table', 'src/views/center_user/auth/presentation/x.tsx', '@/config/routers/navor'],
@@ -62,7 +62,7 @@ describe('the layer map', () => {
   });
 
   it.each([
-    ['a screen loading another feature lazily', 'src/views/splash/presentation/x.tsx', '@/views/settings/logic/settings_holvet', true],
+    ['a screen loading another feature lazily', 'src/views/splash/presentation/x.tsx', '@/views/settings/logic/settings_state', true],
     ['the kit loading a feature lazily', 'src/views/_base/features/x.tsx', '@/views/splash/presentation/splash_view', true],
     ['a screen loading a kit piece lazily', 'src/views/splash/presentation/x.tsx', '@/views/_base/component/jalali_date_picker/jalali_picker_dialog', false],
     ['the route table loading a screen lazily', 'src/config/routers/navor.tsx', '@/views/splash/presentation/splash_view', false],
