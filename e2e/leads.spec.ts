@@ -136,3 +136,33 @@ test("a customer's follow-ups list every status of that customer only", async ({
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/customers$/);
 });
+
+test('book an appointment from a lead, then its details lead to that appointment', async ({ page, salon }) => {
+  await signIn(page, salon.owner.username, salon.owner.password);
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? '""') as string);
+  const reply = await page.request.get('/api/v1/leads?populate=*&filters[status][$eq]=0&pagination[pageSize]=100', { headers: { Authorization: `Bearer ${token}` } });
+  const leads = ((await reply.json()) as { data: Array<{ id: number; lead_order?: unknown; customer?: unknown }> }).data;
+  const lead = leads.find((l) => !l.lead_order && l.customer);
+  expect(lead).toBeDefined();
+  await page.goto(`/leads/${lead!.id}`);
+  await expect(page.getByRole('heading', { name: 'جزییات پیگیری' })).toBeVisible();
+  await page.getByRole('button', { name: 'نوبت جدید' }).click();
+  const form = page.getByRole('dialog', { name: /نوبت/ });
+  await expect(form.getByRole('heading', { name: 'افزودن نوبت جدید' })).toBeVisible();
+  const tomorrow = iranTomorrow();
+  await form.getByLabel('تاریخ', { exact: true }).click();
+  const picker = page.getByRole('dialog').last();
+  if (tomorrow.day === 1) await picker.getByRole('button', { name: 'ماه بعد' }).click();
+  await picker.locator(`[data-day="${tomorrow.day}"]`).click();
+  await picker.getByRole('button', { name: 'تایید' }).click();
+  await form.getByLabel('ساعت شروع').pressSequentially('1100');
+  await form.getByLabel('ساعت پایان').pressSequentially('1200');
+  await page.screenshot({ path: test.info().outputPath('order_from_lead.png') });
+  await form.getByRole('button', { name: 'ثبت' }).click();
+  await expect(form).toHaveCount(0);
+
+  // The details reload: the lead now points to the booked appointment.
+  await expect(page.getByRole('button', { name: 'نوبت جدید' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'مشاهده جزئیات نوبت' }).click();
+  await expect(page).toHaveURL(/\/orders\/\d+$/);
+});
