@@ -110,11 +110,11 @@ function LoadedLead({ lead, holvet }: { lead: LeadModel; holvet: LeadDetailsHolv
       persistentFooterButtons={
         open
           ? [
-              <Box key="actions" sx={{ display: 'flex', gap: '12px', width: '100%' }}>
-                <Button variant="outlined" sx={{ flex: '1 1 0', minWidth: 0, minHeight: 48 }} onClick={() => void DoneLeadModal.open(lead).then(afterSheet)}>
+              <Box key="actions" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+                <Button variant="outlined" sx={{ minWidth: 0, width: '100%', minHeight: 48 }} onClick={() => void DoneLeadModal.open(lead).then(afterSheet)}>
                   اتمام پیگیری
                 </Button>
-                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                <Box sx={{ minWidth: 0 }}>
                   <ButtonInputField label="پیگیری مجدد" isLoading={false} onPressed={() => void InsertLeadModal.open(lead).then(afterSheet)} />
                 </Box>
               </Box>,

@@ -29,11 +29,11 @@ function CustomerTrailing({ lead }: { lead: LeadModel }) {
       <Button
         size="small"
         variant="text"
-        endIcon={<AppIcon code={0xe902} size={16} />}
         onClick={() => OrdersRoute.openDetails(booked)}
         sx={{ color: appColors.navyBlue.shade9, bgcolor: 'transparent', minHeight: 32, width: 'auto', boxShadow: 'none', '&:hover': { bgcolor: appColors.navyBlue.shade1 } }}
       >
         مشاهده جزئیات نوبت
+        <AppIcon code={0xe902} size={16} sx={{ ms: '4px' }} />
       </Button>
     );
   }
