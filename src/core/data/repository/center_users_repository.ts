@@ -4,6 +4,7 @@ import { CenterUserModel } from '@/core/data/models/center_user_model';
 import type { CenterUserPasswordBody } from '@/core/data/models/request/center_user_password_body';
 import type { CenterUserUpdateBody } from '@/core/data/models/request/center_user_update_body';
 import { CenterUsersEndpoints } from './center_users_endpoints';
+import type { APIResponse } from '@/core/providers/api/api_response';
 import { replyData, replyRecord } from './reply_data';
 
 const MEMBER_UPDATED = 'اطلاعات کارمند با موفقیت بروزرسانی شد.';
@@ -18,13 +19,15 @@ export class CenterUsersRepository {
     return CenterUserModel.fromList(replyData(await this.client.get(CenterUsersEndpoints.base)));
   }
 
-  /** A reply without the member is no member: the caller treats it as a failed save. */
+  /**
+   * The saved member. A 2xx reply is a save that happened, and its toast has been shown, so a
+   * reply without the member still gives a record (every field absent) rather than a failure.
+   */
   async update(id: number | string, body: CenterUserUpdateBody): Promise<CenterUserModel | undefined> {
     const response = await this.client.put(CenterUsersEndpoints.delete(id), body, {
       message: new ResponseSuccessful(1, MEMBER_UPDATED),
     });
-    const data = replyRecord(response);
-    return data && CenterUserModel.fromJson(data);
+    return savedMember(response);
   }
 
   /** True once the API has deleted the member; the reply's body is not read. */
@@ -33,11 +36,15 @@ export class CenterUsersRepository {
     return response.whenOrNull({ success: () => true as const }) ?? undefined;
   }
 
+  /** Completes like `update`. */
   async updatePassword(id: number | string, body: CenterUserPasswordBody): Promise<CenterUserModel | undefined> {
     const response = await this.client.put(CenterUsersEndpoints.updatePassword(id), body, {
       message: new ResponseSuccessful(1, PASSWORD_UPDATED),
     });
-    const data = replyRecord(response);
-    return data && CenterUserModel.fromJson(data);
+    return savedMember(response);
   }
+}
+
+function savedMember(response: APIResponse): CenterUserModel | undefined {
+  return response.whenOrNull({ success: () => CenterUserModel.fromJson(replyRecord(response)) }) ?? undefined;
 }

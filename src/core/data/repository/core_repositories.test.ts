@@ -192,9 +192,6 @@ describe('core repositories: requests and results', () => {
     ['getDetails', (r) => r.centers.getDetails(), undefined],
     ['centre update', (r) => r.centers.update({}), undefined],
     ['getList', (r) => r.staff.getList(), undefined],
-    // A member that never arrived is no member, not one with every field empty.
-    ['staff update', (r) => r.staff.update(7, {}), undefined],
-    ['staff updatePassword', (r) => r.staff.updatePassword(7, {}), undefined],
     ['staff delete', (r) => r.staff.delete(7), true],
     ['getSettings', (r) => r.common.getSettings([]), undefined],
     ['uploadFile', (r) => r.common.uploadFile(new FormData(), UploadFileType.gallery), undefined],
@@ -211,7 +208,6 @@ describe('core repositories: requests and results', () => {
   it.each<[string, (r: Repos) => Promise<unknown>, unknown]>([
     ['show', (r) => r.centerUser.show(), 'not a record'],
     ['getDetails', (r) => r.centers.getDetails(), [center]],
-    ['staff update', (r) => r.staff.update(7, {}), 7],
     ['getList', (r) => r.staff.getList(), { 0: user }],
     ['getCities', (r) => r.region.getCities(TalapiHelper.instance), 'کرج'],
     ['getSettings', (r) => r.common.getSettings([SettingKeys.max_point_in_filters]), { max_point_in_filters: 'ten' }],
@@ -219,6 +215,22 @@ describe('core repositories: requests and results', () => {
     const r = setUp();
     answer(() => HttpResponse.json({ data }));
     expect(await call(r)).toBeUndefined();
+  });
+
+  // A 2xx reply is a save that happened: its toast is shown and the screen must close, so the
+  // member it could not read is a record with every field absent, never a failure.
+  it.each<[string, (r: Repos) => Promise<unknown>, string]>([
+    ['staff update', (r) => r.staff.update(7, {}), 'اطلاعات کارمند با موفقیت بروزرسانی شد.'],
+    ['staff updatePassword', (r) => r.staff.updatePassword(7, {}), 'رمزعبور با موفقیت بروزرسانی شد.'],
+  ])('%s of a 2xx reply without a member record gives an empty member', async (_name, call, toast) => {
+    const r = setUp();
+    for (const body of [{ message: 'ok', data: null }, { message: 'ok' }, { data: 7 }, { data: [user] }]) {
+      answer(() => HttpResponse.json(body));
+      const saved = await call(r);
+      expect(saved).toBeInstanceOf(CenterUserModel);
+      expect((saved as CenterUserModel).toJson()).toEqual(CenterUserModel.fromJson({}).toJson());
+    }
+    expect(r.shown).toHaveBeenCalledWith('success', toast);
   });
 
   it.each<[string, (r: Repos) => Promise<unknown>]>([
