@@ -85,9 +85,10 @@ describe('routes and redirects', () => {
 
   it('opens the staff password screen at its literal path, not the staff edit screen', async () => {
     renderApp('/settings/center-users', await signedIn());
-    await screen.findByText('center-users');
+    await screen.findByRole('heading', { name: 'کارکنان' });
     void NavorHelper.navigate('user-update-password', { extra: 7 });
-    await screen.findByText('user-update-password');
+    await screen.findByRole('heading', { name: 'تغییر رمز عبور' });
+    expect(screen.queryByRole('heading', { name: 'ویرایش کارمند' })).not.toBeInTheDocument();
   });
 
   it('shows the error page for an unknown address', async () => {

@@ -108,11 +108,44 @@ function routes(): RouteObject[] {
                 },
                 { path: 'pictures', ...page('pictures', managers) },
                 { path: 'services', ...page('services', managers) },
-                { path: 'center-users', ...page('center-users', managers) },
-                { path: 'center-users/user-update-password', ...page('user-update-password', managers, centerUsers) },
                 {
-                  path: 'center-users/:userId',
-                  ...page('edit', async (args) => (await routerRedirects.managersOnly()) ?? routerRedirects.idParam(args, 'userId', centerUsers), centerUsers),
+                  // The member screens open above the list, which stays mounted beneath them.
+                  path: 'center-users',
+                  handle: detail,
+                  loader: managers,
+                  lazy: { Component: async () => (await import('@/views/center_users/presentation/center_users_view')).CenterUsersView.Page },
+                  children: [
+                    {
+                      path: 'user-update-password',
+                      handle: detail,
+                      loader: managers,
+                      lazy: {
+                        element: async () => {
+                          const { CenterUserPasswordView } = await import('@/views/center_users/presentation/center_user_password_view');
+                          return (
+                            <RequireExtra fallback={centerUsers}>
+                              <CenterUserPasswordView />
+                            </RequireExtra>
+                          );
+                        },
+                      },
+                    },
+                    {
+                      path: ':userId',
+                      handle: detail,
+                      loader: async (args) => (await routerRedirects.managersOnly()) ?? routerRedirects.idParam(args, 'userId', centerUsers),
+                      lazy: {
+                        element: async () => {
+                          const { EditCenterUserView } = await import('@/views/center_users/presentation/edit_center_user_view');
+                          return (
+                            <RequireExtra fallback={centerUsers}>
+                              <EditCenterUserView.Page />
+                            </RequireExtra>
+                          );
+                        },
+                      },
+                    },
+                  ],
                 },
               ],
             },

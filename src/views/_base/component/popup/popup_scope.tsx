@@ -32,3 +32,8 @@ export function usePopup<T = unknown>(): PopupHandle<T> {
   if (!handle) throw new Error('usePopup: not inside a pop-up');
   return handle;
 }
+
+/** The pop-up this view stands in, or null for a view shown on a page. */
+export function useMaybePopup<T = unknown>(): PopupHandle<T> | null {
+  return useContext(PopupContext);
+}
