@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CenterUsersPage } from './pages/center_users_page';
 import { FormPage } from './pages/form_page';
 import { MapPickerPage, PickersPage } from './pages/pickers_page';
 import { OrderFormPage } from './pages/order_form_page';
@@ -9,4 +10,5 @@ export const harnessPages: Record<string, ComponentType> = {
   pickers: PickersPage,
   'map-picker': MapPickerPage,
   'order-form': OrderFormPage,
+  'center-users': CenterUsersPage,
 };
