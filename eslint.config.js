@@ -43,6 +43,7 @@ const sharedWithFeatures = [
   'views/leads/leads/logic/leads_holvet', // a customer's follow-ups are listed by the tab's holder
   'views/leads/leads/presentation/lead_status_material', // the lead badge on a customer's follow-ups
   'views/settings/logic/settings_holvet', // the centre editor refreshes the settings tab
+  'views/center_users/presentation/show_center_users_modal', // the staff picker of providers and filters
 ];
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

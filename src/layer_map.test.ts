@@ -35,6 +35,7 @@ describe('the layer map', () => {
     ['a screen reaching the shell', 'src/views/settings/presentation/x.tsx', '@/views/dashboard/logic/dashboard_tabs'],
     ['a screen reaching the route table', 'src/views/center_user/auth/presentation/x.tsx', '@/config/routers/navor'],
     ['a screen climbing out of its folder', 'src/views/splash/presentation/x.tsx', '../../settings/logic/settings_holvet'],
+    ['another feature reaching the staff screen behind the picker', 'src/views/settings/presentation/x.tsx', '@/views/center_users/presentation/center_users_view'],
   ])('refuses %s', async (_, file, from) => {
     expect(await refused(file, from)).toBe(true);
   });
@@ -53,6 +54,7 @@ describe('the layer map', () => {
     ['a lead booking an appointment', 'src/views/leads/leads/presentation/x.tsx', '@/views/order/order_upsert/logic/order_upsert_helper'],
     ['a customer listing the follow-ups', 'src/views/customer/customer_leads/presentation/x.tsx', '@/views/leads/leads/logic/leads_holvet'],
     ['the centre editor refreshing the settings tab', 'src/views/center_update/presentation/views/x.ts', '@/views/settings/logic/settings_holvet'],
+    ['the appointment form opening the staff picker', 'src/views/order/order_upsert/presentation/x.tsx', '@/views/center_users/presentation/show_center_users_modal'],
     ['a file of its own folder', 'src/views/_base/features/x.tsx', './y'],
     ['the shell assembling a tab', 'src/views/dashboard/logic/x.ts', '@/views/settings/logic/settings_holvet'],
     ['the route table listing a screen', 'src/config/routers/navor.tsx', '@/views/splash/presentation/splash_view'],

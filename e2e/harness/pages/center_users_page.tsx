@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { locator } from '@/core/di/locator';
-import { setupServiceLocator } from '@/core/di/setup_service_locator';
+import { setupServiceLocator } from '@/setup_service_locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
 import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
 import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
-import { showCenterUsersModal } from '@/views/center_users/presentation/center_users_view';
+import { showCenterUsersModal } from '@/views/center_users/presentation/show_center_users_modal';
 
 if (!locator.isRegistered(RovoClient)) setupServiceLocator();
 

@@ -1,4 +1,4 @@
-import { CenterUserModel, type CenterUserFields } from '@/core/data/models/center_user_model';
+import { CenterUserModel } from '@/core/data/models/center_user_model';
 import type { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
 import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
 import { locator } from '@/core/di/locator';
@@ -8,7 +8,7 @@ import { centerUserKey } from './center_user_key';
 import { CenterUsersDisplay } from './center_users_display';
 import { CenterUsersHolvet } from './center_users_holvet';
 
-const member = (fields: CenterUserFields) => new CenterUserModel(fields);
+const member = (fields: ConstructorParameters<typeof CenterUserModel>[0]) => new CenterUserModel(fields);
 
 const me = member({ id: 1, first_name: 'مریم', last_name: 'احمدی', is_active: true, is_owner: true });
 const staff = [

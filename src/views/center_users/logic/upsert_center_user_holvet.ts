@@ -1,3 +1,4 @@
+import { CenterUserUpdateBody } from '@/core/data/models/request/center_user_update_body';
 import type { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
 import { SafeHolvet } from '@/core/state/safe_holvet';
 import { FormBuilderKey } from '@/views/_base/form_builder/form_builder';
@@ -35,12 +36,12 @@ export class UpsertCenterUserHolvet extends SafeHolvet<UpsertCenterUserState> {
     if (this.id === undefined || this.state.kind === 'loading') return;
     const form = this.formKey.current;
     if (!form || !form.saveAndValidate()) return;
-    const body = {
+    const body = CenterUserUpdateBody.read({
       ...form.value,
       is_active: this.isActive,
       is_manager: this.isManager,
       show_all_orders: this.showAllOrders,
-    };
+    });
     this.emit(UpsertCenterUserState.loading);
     const user = await this.repository.update(this.id, body);
     this.emit(user ? UpsertCenterUserState.success(user) : UpsertCenterUserState.failed);

@@ -1,3 +1,4 @@
+import { CenterUserPasswordBody } from '@/core/data/models/request/center_user_password_body';
 import type { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
 import { SafeHolvet } from '@/core/state/safe_holvet';
 import { FormBuilderKey } from '@/views/_base/form_builder/form_builder';
@@ -19,7 +20,7 @@ export class UserUpdatePasswordHolvet extends SafeHolvet<UserUpdatePasswordState
     const form = this.formKey.current;
     if (!form || !form.saveAndValidate()) return;
     this.emit(UserUpdatePasswordState.loading);
-    const user = await this.repository.updatePassword(this.id, form.value);
+    const user = await this.repository.updatePassword(this.id, CenterUserPasswordBody.read(form.value));
     this.emit(user ? UserUpdatePasswordState.success(user) : UserUpdatePasswordState.failed);
   }
 }

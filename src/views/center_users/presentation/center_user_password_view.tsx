@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { useRouteExtra } from '@/config/routers/require_extra';
 import { locator } from '@/core/di/locator';
+import { CenterUserPasswordBody } from '@/core/data/models/request/center_user_password_body';
 import { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
 import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { FormBuilder } from '@/views/_base/form_builder/form_builder';
@@ -14,6 +15,8 @@ import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { UserUpdatePasswordHolvet } from '@/views/center_users/logic/user_update_password_holvet';
 import { UserUpdatePasswordValidators } from '@/views/center_users/logic/user_update_password_validators';
 import { CenterUsersAppBar } from './components/center_users_app_bar';
+
+const fields = CenterUserPasswordBody.keys;
 
 /** A manager sets a member's new password, typed twice. */
 export function CenterUserPasswordView() {
@@ -49,14 +52,14 @@ function UserUpdatePasswordMobile() {
           <FormBuilder formKey={holvet.formKey}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <TextInputField.password
-                name="password"
+                name={fields.password}
                 label="رمز عبور جدید"
                 controller={controllers.password}
                 maxLength={32}
                 validator={UserUpdatePasswordValidators.password.call}
               />
               <TextInputField.password
-                name="repeat-password"
+                name={fields['repeat-password']}
                 label="تکرار رمز عبور"
                 controller={controllers.repeat}
                 maxLength={32}

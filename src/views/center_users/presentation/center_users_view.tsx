@@ -7,7 +7,6 @@ import type { CenterUserModel } from '@/core/data/models/center_user_model';
 import { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
 import { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
 import { HolvetProvider, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
-import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
 import { useMaybePopup } from '@/views/_base/component/popup/popup_scope';
 import { AlphabeticalListsBuilder } from '@/views/_base/features/alphabetical_lists/alphabetical_lists_builder';
 import { CenterUsersEmptyState } from '@/views/_base/features/remote_state/empty_states/center_users_empty_state';
@@ -23,7 +22,8 @@ import { CenterUsersAppBar } from './components/center_users_app_bar';
 import { CenterUserTile } from './components/center_user_tile';
 import { CenterUsersScope, useCenterUsersScope } from './center_users_scope';
 
-interface CenterUsersArguments {
+/** What the staff picker's sheet is opened with. */
+export interface CenterUsersArguments {
   readonly 'is-filter'?: boolean;
   readonly data?: OrvelSelectionItem | null;
 }
@@ -75,19 +75,6 @@ CenterUsersView.Page = function CenterUsersPage() {
     </Box>
   );
 };
-
-/**
- * The staff picker: settles with the picked member as a one-item list, or with nothing when the
- * sheet is closed without a pick. `isFilter` lists every member, else active members only.
- */
-export function showCenterUsersModal(selected: OrvelSelectionItem | null | undefined, { isFilter = false } = {}): Promise<OrvelSelectionItem[] | undefined> {
-  return new OrvelModalBottomSheet({
-    child: <CenterUsersView />,
-    settings: { arguments: { 'is-filter': isFilter, data: selected ?? null } satisfies CenterUsersArguments },
-    isScrollControlled: true,
-    constraints: { heightFactor: 0.88 },
-  }).open<OrvelSelectionItem[]>();
-}
 
 const emptyView = <CenterUsersEmptyState />;
 const listInsets = { start: 8, end: 0, top: 8, bottom: 16 };

@@ -4,6 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useState } from 'react';
 import { useThemeGetter } from '@/config/themes/theme_getter';
+import { CenterUserUpdateBody } from '@/core/data/models/request/center_user_update_body';
 import { PersianLettersInputFormatter } from '@/views/_base/form_builder/input_formatters/persian_letters_input_formatter';
 import { TextInputField } from '@/views/_base/form_builder/input_field/text_input_field';
 import { UpsertCenterUserValidators } from '@/views/center_users/logic/upsert_center_user_validators';
@@ -22,6 +23,7 @@ export interface UpsertCenterUserFormProps {
 }
 
 const persianLetters = [new PersianLettersInputFormatter()];
+const fields = CenterUserUpdateBody.keys;
 
 /**
  * The member's fields and three flags. The flags are not form fields: they reach the request
@@ -50,8 +52,8 @@ export function UpsertCenterUserForm(props: UpsertCenterUserFormProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <TextInputField name="first_name" label="نام" maxLength={32} inputFormatters={persianLetters} validator={UpsertCenterUserValidators.firstname.call} />
-      <TextInputField name="last_name" label="نام خانوادگی" maxLength={32} inputFormatters={persianLetters} validator={UpsertCenterUserValidators.lastname.call} />
+      <TextInputField name={fields.first_name} label="نام" maxLength={32} inputFormatters={persianLetters} validator={UpsertCenterUserValidators.firstname.call} />
+      <TextInputField name={fields.last_name} label="نام خانوادگی" maxLength={32} inputFormatters={persianLetters} validator={UpsertCenterUserValidators.lastname.call} />
       <TextInputField.phone validator={UpsertCenterUserValidators.mobile.call} />
       <TextInputField.username validator={UpsertCenterUserValidators.username.call} />
       {mode === 1 && <TextInputField.password name="password" label="رمز عبور" maxLength={32} validator={UpsertCenterUserValidators.password.call} />}

@@ -6,7 +6,7 @@ import { fakeApi } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
-import { showCenterUsersModal } from './center_users_view';
+import { showCenterUsersModal } from './show_center_users_modal';
 
 function Virtualised({ children }: { children: ReactNode }) {
   return <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 56 }}>{children}</VirtuosoMockContext.Provider>;
