@@ -85,9 +85,10 @@ describe('routes and redirects', () => {
 
   it('opens the staff password screen at its literal path, not the staff edit screen', async () => {
     renderApp('/settings/center-users', await signedIn());
-    await screen.findByRole('heading', { name: 'کارکنان' });
+    // The screens load on first use, which takes a while while the whole suite runs.
+    await screen.findByRole('heading', { name: 'کارکنان' }, { timeout: 5000 });
     void NavorHelper.navigate('user-update-password', { extra: 7 });
-    await screen.findByRole('heading', { name: 'تغییر رمز عبور' });
+    await screen.findByRole('heading', { name: 'تغییر رمز عبور' }, { timeout: 5000 });
     expect(screen.queryByRole('heading', { name: 'ویرایش کارمند' })).not.toBeInTheDocument();
   });
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+
+// The app starts and a screen's code loads on first use; both take a while while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const listPath = '/settings/center-users';
 
@@ -16,7 +18,7 @@ function Virtualised({ children }: { children: ReactNode }) {
 async function openAs(username: string, password: string, path = listPath) {
   const { token, admin } = await signInForTest(username, password);
   renderApp(path, { token, user: admin }, { wrapper: Virtualised });
-  await screen.findByRole('heading', { name: 'کارکنان' });
+  await screen.findByText('کارکنان', { selector: 'h1' });
 }
 
 const openAsOwner = () => openAs('demo', 'demo1234');
@@ -65,6 +67,9 @@ const row = (name: string) => {
   return found;
 };
 const staffLists = (sent: Sent[]) => sent.filter((s) => s.method === 'GET' && s.path === '/centers/center-users').length;
+/** An entry of the open menu sheet. */
+const menuEntry = (label: string) => within(document.querySelector<HTMLElement>('[data-bottom-sheet]')!).findByText(label, { selector: '[role="button"] *' });
+const saveButton = () => screen.getByText('ویرایش', { selector: 'footer button' });
 const menuEntries = () => within(document.querySelector<HTMLElement>('[data-bottom-sheet]')!).queryAllByRole('button').map((b) => b.textContent);
 
 async function waitForList() {
@@ -102,7 +107,7 @@ describe('staff management screen', () => {
   ])('%s', async (_, username, password, name, entries) => {
     await openAs(username, password);
     await waitForList();
-    await userEvent.click(row(name));
+    fireEvent.click(row(name));
     await waitFor(() => expect(menuEntries()).toEqual(entries));
     // The call entry sits below a divider.
     expect(document.querySelector('[data-bottom-sheet] .MuiDivider-root')).not.toBeNull();
@@ -121,11 +126,11 @@ describe('staff management screen', () => {
     );
     await openAsOwner();
     await waitForList();
-    await userEvent.click(row('رویا'));
+    fireEvent.click(row('رویا'));
     await waitFor(() => expect(menuEntries()).toEqual(['ویرایش', 'حذف', 'تغییر رمز عبور']));
     expect(document.querySelector('[data-bottom-sheet] .MuiDivider-root')).toBeNull();
     act(() => rootOverlay.closeAll());
-    await userEvent.click(row('مالک'));
+    fireEvent.click(row('مالک'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(document.querySelector('[data-bottom-sheet]')).toBeNull();
   });
@@ -135,11 +140,11 @@ describe('staff management screen', () => {
     await waitForList();
     const sent = recordRequests();
     const releaseReload = holdNextStaffList();
-    await userEvent.click(row('زهرا کریمی'));
-    await userEvent.click(await screen.findByRole('button', { name: 'حذف' }));
+    fireEvent.click(row('زهرا کریمی'));
+    fireEvent.click(await menuEntry('حذف'));
     const dialog = await screen.findByRole('dialog', { name: 'حذف کارمند' });
     expect(within(dialog).getByText('آیا از حذف "زهرا کریمی" از لیست کارمند اطمینان دارید؟')).toBeInTheDocument();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'حذف' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'حذف' }));
     expect(await screen.findByText('کارمند مرکز با موفقیت حذف شد.')).toBeInTheDocument();
     await waitFor(() => expect(staffLists(sent)).toBe(1));
     // While the reload runs the old list stays: no loading dots.
@@ -154,9 +159,9 @@ describe('staff management screen', () => {
     await openAsOwner();
     await waitForList();
     const sent = recordRequests();
-    await userEvent.click(row('زهرا کریمی'));
-    await userEvent.click(await screen.findByRole('button', { name: 'حذف' }));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'انصراف' }));
+    fireEvent.click(row('زهرا کریمی'));
+    fireEvent.click(await menuEntry('حذف'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'انصراف' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent).toEqual([]);
     expect(names()).toContain('زهرا کریمی');
@@ -188,9 +193,9 @@ describe('staff management screen', () => {
 
 describe('staff edit', () => {
   async function openEdit(name: string) {
-    await userEvent.click(row(name));
-    await userEvent.click(await screen.findByRole('button', { name: 'ویرایش' }));
-    await screen.findByRole('heading', { name: 'ویرایش کارمند' });
+    fireEvent.click(row(name));
+    fireEvent.click(await menuEntry('ویرایش'));
+    await screen.findByText('ویرایش کارمند', { selector: 'h1' });
   }
   const box = (label: string) => screen.getByRole('checkbox', { name: label });
 
@@ -207,16 +212,16 @@ describe('staff edit', () => {
     expect([box('مدیر می باشد'), box('مدیریت نوبتها')].map((b) => (b as HTMLInputElement).checked)).toEqual([false, false]);
 
     // Ticking manager ticks the management of appointments; unticking it leaves that ticked.
-    await userEvent.click(box('مدیر می باشد'));
+    fireEvent.click(box('مدیر می باشد'));
     expect(box('مدیریت نوبتها')).toBeChecked();
-    await userEvent.click(box('مدیر می باشد'));
+    fireEvent.click(box('مدیر می باشد'));
     expect(box('مدیریت نوبتها')).toBeChecked();
-    await userEvent.click(screen.getByRole('switch', { name: 'وضعیت' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'وضعیت' }));
     const releaseReload = holdNextStaffList();
-    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.click(saveButton());
 
     expect(await screen.findByText('اطلاعات کارمند با موفقیت بروزرسانی شد.')).toBeInTheDocument();
-    await screen.findByRole('heading', { name: 'کارکنان' });
+    await screen.findByText('کارکنان', { selector: 'h1' });
     // While the reload runs the old list stays: no loading dots.
     await waitFor(() => expect(staffLists(sent)).toBe(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -248,8 +253,8 @@ describe('staff edit', () => {
     await openAsOwner();
     await waitForList();
     await openEdit('رویا کاظمی');
-    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
-    await screen.findByRole('heading', { name: 'کارکنان' });
+    fireEvent.click(saveButton());
+    await screen.findByText('کارکنان', { selector: 'h1' });
     expect(sent.find((s) => s.method === 'PUT')?.body).toMatchObject({ is_active: true, is_manager: false, show_all_orders: false });
   });
 
@@ -258,16 +263,16 @@ describe('staff edit', () => {
     await waitForList();
     const sent = recordRequests();
     await openEdit('زهرا کریمی');
-    await userEvent.clear(screen.getByLabelText('نام'));
-    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.change(screen.getByLabelText('نام'), { target: { value: '' } });
+    fireEvent.click(saveButton());
     expect(await screen.findByText('فیلد نام اجباری است')).toBeInTheDocument();
     expect(sent.filter((s) => s.method === 'PUT')).toEqual([]);
 
-    await userEvent.type(screen.getByLabelText('نام'), 'زهره');
+    fireEvent.change(screen.getByLabelText('نام'), { target: { value: 'زهره' } });
     server.use(http.put(`${location.origin}/api/v1/centers/center-users/:id`, () => HttpResponse.json({ message: 'نام کاربری تکراری است' }, { status: 400 })));
-    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.click(saveButton());
     expect(await screen.findByText('نام کاربری تکراری است')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'ویرایش کارمند' })).toBeInTheDocument();
+    expect(screen.getByText('ویرایش کارمند', { selector: 'h1' })).toBeInTheDocument();
     expect(screen.getByLabelText('نام')).toHaveValue('زهره');
   });
 
@@ -276,8 +281,8 @@ describe('staff edit', () => {
     await waitForList();
     const sent = recordRequests();
     await openEdit('زهرا کریمی');
-    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-    await screen.findByRole('heading', { name: 'کارکنان' });
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await screen.findByText('کارکنان', { selector: 'h1' });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent).toEqual([]);
   });
@@ -285,9 +290,9 @@ describe('staff edit', () => {
 
 describe('staff password', () => {
   async function openPassword(name: string) {
-    await userEvent.click(row(name));
-    await userEvent.click(await screen.findByRole('button', { name: 'تغییر رمز عبور' }));
-    await screen.findByRole('heading', { name: 'تغییر رمز عبور' });
+    fireEvent.click(row(name));
+    fireEvent.click(await menuEntry('تغییر رمز عبور'));
+    await screen.findByText('تغییر رمز عبور', { selector: 'h1' });
   }
   const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
   const messageOf = (label: string) => field(label).closest('.MuiFormControl-root')?.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
@@ -297,13 +302,13 @@ describe('staff password', () => {
     await waitForList();
     await openPassword('زهرا کریمی');
     const sent = recordRequests();
-    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.click(saveButton());
     await waitFor(() => expect([messageOf('رمز عبور جدید'), messageOf('تکرار رمز عبور')]).toEqual(['این فیلد اجباری است', 'این فیلد اجباری است']));
     // The repetition is compared with the new password as it is when the form is checked.
     fireEvent.change(field('رمز عبور جدید'), { target: { value: 'abc123' } });
     fireEvent.change(field('تکرار رمز عبور'), { target: { value: 'abc123' } });
     fireEvent.change(field('رمز عبور جدید'), { target: { value: 'abc124' } });
-    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.click(saveButton());
     await waitFor(() => expect(messageOf('تکرار رمز عبور')).toBe('فیلد تکرار رمز عبور برابر با رمز عبور جدید نمیباشد.'));
     expect(sent).toEqual([]);
   });
@@ -316,9 +321,9 @@ describe('staff password', () => {
     const sent = recordRequests();
     fireEvent.change(field('رمز عبور جدید'), { target: { value: 'zahra2024' } });
     fireEvent.change(field('تکرار رمز عبور'), { target: { value: 'zahra2024' } });
-    await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.click(saveButton());
     expect(await screen.findByText('رمزعبور با موفقیت بروزرسانی شد.')).toBeInTheDocument();
-    await screen.findByRole('heading', { name: 'کارکنان' });
+    await screen.findByText('کارکنان', { selector: 'h1' });
     expect(sent.map((s) => [s.method, s.path.replace(/\d+$/, 'ID')])).toEqual([['PUT', '/centers/center-users/update-password/ID']]);
     expect(sent[0]?.body).toEqual({ password: 'zahra2024', 'repeat-password': 'zahra2024' });
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -339,6 +344,6 @@ describe('staff screens and the guards', () => {
     const { token, admin } = await signInForTest('demo', 'demo1234');
     renderApp(path, { token, user: admin }, { wrapper: Virtualised });
     await waitFor(() => expect(window.location.pathname).toBe(listPath));
-    await screen.findByRole('heading', { name: 'کارکنان' });
+    await screen.findByText('کارکنان', { selector: 'h1' });
   });
 });

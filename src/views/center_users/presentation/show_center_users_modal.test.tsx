@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -7,6 +7,9 @@ import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { showCenterUsersModal } from './show_center_users_modal';
+
+// The app starts and a screen's code loads on first use; both take a while while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 function Virtualised({ children }: { children: ReactNode }) {
   return <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 56 }}>{children}</VirtuosoMockContext.Provider>;
