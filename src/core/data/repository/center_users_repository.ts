@@ -3,9 +3,10 @@ import type { RovoClient } from '@/core/providers/client/rovo_client';
 import { CenterUserModel } from '@/core/data/models/center_user_model';
 import type { CenterUserPasswordBody } from '@/core/data/models/request/center_user_password_body';
 import type { CenterUserUpdateBody } from '@/core/data/models/request/center_user_update_body';
-import { CenterUsersEndpoints } from './center_users_endpoints';
 import type { APIResponse } from '@/core/providers/api/api_response';
+import { CenterUsersEndpoints } from './center_users_endpoints';
 import { replyData, replyRecord } from './reply_data';
+import { accepted } from './written';
 
 const MEMBER_UPDATED = 'اطلاعات کارمند با موفقیت بروزرسانی شد.';
 const MEMBER_DELETED = 'کارمند مرکز با موفقیت حذف شد.';
@@ -46,5 +47,5 @@ export class CenterUsersRepository {
 }
 
 function savedMember(response: APIResponse): CenterUserModel | undefined {
-  return response.whenOrNull({ success: () => CenterUserModel.fromJson(replyRecord(response)) }) ?? undefined;
+  return accepted(response) ? CenterUserModel.fromJson(replyRecord(response)) : undefined;
 }
