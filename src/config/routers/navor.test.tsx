@@ -5,6 +5,11 @@ import { server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { NavorHelper } from './navor_helper';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+// The staff screens load before their guards can send a typed address back to the list; loaded
+// here, so that the cases wait for the routes, not for the code to be prepared.
+import '@/views/center_users/presentation/center_users_view';
+import '@/views/center_users/presentation/center_user_password_view';
+import '@/views/center_users/presentation/edit_center_user_view';
 
 const path = () => window.location.pathname;
 afterEach(() => server.events.removeAllListeners());

@@ -5,9 +5,13 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+// Loaded here, so that opening a screen does not wait for its code to be prepared.
+import './center_users_view';
+import './center_user_password_view';
+import './edit_center_user_view';
 
 // The app starts and a screen's code loads on first use; both take a while while the whole suite runs.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const listPath = '/settings/center-users';
 

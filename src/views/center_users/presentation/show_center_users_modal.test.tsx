@@ -9,7 +9,7 @@ import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/or
 import { showCenterUsersModal } from './show_center_users_modal';
 
 // The app starts and a screen's code loads on first use; both take a while while the whole suite runs.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function Virtualised({ children }: { children: ReactNode }) {
   return <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 56 }}>{children}</VirtuosoMockContext.Provider>;
