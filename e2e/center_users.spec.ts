@@ -1,8 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type Salon } from './fixtures/salon';
 
-// The seeded colleagues these flows change; no other browser test signs in as or edits them.
+// Seeded colleagues of every salon copy that the writing flows change.
 const UNNAMED_MOBILE = '09128888888';
 const PASSWORD_MEMBER = { username: 'shima.jafari', name: 'شیما جعفری' };
+
+/** A colleague's user name in the worker's salon, whose user names all carry the owner's suffix. */
+const usernameIn = (salon: Salon, username: string) => username + salon.owner.username.slice((process.env.VARESK_DEMO_USERNAME || 'demo').length);
 
 async function signIn(page: Page, username: string, password: string) {
   await page.goto('/login');
@@ -12,8 +16,8 @@ async function signIn(page: Page, username: string, password: string) {
   await expect(page).toHaveURL(/\/orders$/);
 }
 
-async function openStaffList(page: Page) {
-  await signIn(page, 'demo', 'demo1234');
+async function openStaffList(page: Page, salon: Salon) {
+  await signIn(page, salon.owner.username, salon.owner.password);
   // Reached by its address until the settings tab links to it.
   await page.goto('/settings/center-users');
   await expect(page.getByRole('heading', { name: 'کارکنان' })).toBeVisible();
@@ -21,8 +25,8 @@ async function openStaffList(page: Page) {
 
 const row = (page: Page, name: string) => page.locator('[data-center-user]').filter({ has: page.locator('.MuiListItemText-primary', { hasText: name }) });
 
-test('the owner edits an unnamed member: names, roles, then switched off; the list reloads silently and shows them dimmed', async ({ page }) => {
-  await openStaffList(page);
+test('the owner edits an unnamed member: names, roles, then switched off; the list reloads silently and shows them dimmed', async ({ page, salon }) => {
+  await openStaffList(page, salon);
   await expect(row(page, 'مریم احمدی')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/center-users-list.png' });
 
@@ -47,7 +51,7 @@ test('the owner edits an unnamed member: names, roles, then switched off; the li
     first_name: 'پریسا',
     last_name: 'نوری',
     mobile: UNNAMED_MOBILE,
-    username: 'new.member',
+    username: usernameIn(salon, 'new.member'),
     is_active: false,
     is_manager: true,
     show_all_orders: true,
@@ -61,8 +65,8 @@ test('the owner edits an unnamed member: names, roles, then switched off; the li
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
-test('the owner sets a new password for a member, who then signs in with it', async ({ page, browser }) => {
-  await openStaffList(page);
+test('the owner sets a new password for a member, who then signs in with it', async ({ page, browser, salon }) => {
+  await openStaffList(page, salon);
   await row(page, PASSWORD_MEMBER.name).click();
   await page.getByRole('button', { name: 'تغییر رمز عبور' }).click();
   await expect(page.getByRole('heading', { name: 'تغییر رمز عبور' })).toBeVisible();
@@ -79,7 +83,7 @@ test('the owner sets a new password for a member, who then signs in with it', as
   await expect(page.getByRole('heading', { name: 'کارکنان' })).toBeVisible();
 
   const member = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'America/New_York' });
-  await signIn(await member.newPage(), PASSWORD_MEMBER.username, 'shima2025');
+  await signIn(await member.newPage(), usernameIn(salon, PASSWORD_MEMBER.username), 'shima2025');
   await member.close();
 });
 

@@ -66,7 +66,8 @@ describe('routes and redirects', () => {
     ['/settings/center-users/5', 'with a token and no extra', true, '/settings/center-users'],
   ])('%s %s lands on %s', async (start, _, withToken, end) => {
     renderApp(start, withToken ? await signedIn() : {});
-    await waitFor(() => expect(path()).toBe(end), { timeout: 3000 });
+    // A redirect to the staff list waits for the staff screens' code.
+    await waitFor(() => expect(path()).toBe(end), { timeout: 10000 });
   });
 
   it('a direct load whose guards are still running draws no warning of the router', async () => {
