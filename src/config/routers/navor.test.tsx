@@ -5,11 +5,6 @@ import { server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { NavorHelper } from './navor_helper';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
-// The staff screens load before their guards can send a typed address back to the list; loaded
-// here, so that the cases wait for the routes, not for the code to be prepared.
-import '@/views/center_users/presentation/center_users_view';
-import '@/views/center_users/presentation/center_user_password_view';
-import '@/views/center_users/presentation/edit_center_user_view';
 
 const path = () => window.location.pathname;
 afterEach(() => server.events.removeAllListeners());
@@ -23,6 +18,10 @@ beforeAll(async () => {
     import('@/views/dashboard/presentation/dashboard_view'),
     import('@/views/dashboard/presentation/pending_screen'),
     import('@/views/multiscreen/detail_frame'),
+    // A typed staff address reaches the list only after the staff screens' code has loaded.
+    import('@/views/center_users/presentation/center_users_view'),
+    import('@/views/center_users/presentation/center_user_password_view'),
+    import('@/views/center_users/presentation/edit_center_user_view'),
   ]);
 }, 60_000);
 
