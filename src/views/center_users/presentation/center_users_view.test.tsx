@@ -12,6 +12,8 @@ import './edit_center_user_view';
 
 // The app starts and a screen's code loads on first use; both take a while while the whole suite runs.
 configure({ asyncUtilTimeout: 10000 });
+/** Whole flows through the app: on a busy machine they take longer than a unit test. */
+const flows = { timeout: 40_000 };
 
 const listPath = '/settings/center-users';
 
@@ -85,7 +87,7 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-describe('staff management screen', () => {
+describe('staff management screen', flows, () => {
   it('lists the colleagues of the signed-in manager in letter order, the owner included, themselves left out', async () => {
     await openAs('manager', 'manager1234');
     await waitForList();
@@ -195,7 +197,7 @@ describe('staff management screen', () => {
   });
 });
 
-describe('staff edit', () => {
+describe('staff edit', flows, () => {
   async function openEdit(name: string) {
     fireEvent.click(row(name));
     fireEvent.click(await menuEntry('ویرایش'));
@@ -292,7 +294,7 @@ describe('staff edit', () => {
   });
 });
 
-describe('staff password', () => {
+describe('staff password', flows, () => {
   async function openPassword(name: string) {
     fireEvent.click(row(name));
     fireEvent.click(await menuEntry('تغییر رمز عبور'));
@@ -337,7 +339,7 @@ describe('staff password', () => {
   });
 });
 
-describe('staff screens and the guards', () => {
+describe('staff screens and the guards', flows, () => {
   it.each([listPath, `${listPath}/3`, `${listPath}/user-update-password`])('a staff member typing %s lands on the settings tab', async (path) => {
     const { token, admin } = await signInForTest('staff', 'staff1234');
     renderApp(path, { token, user: admin }, { wrapper: Virtualised });

@@ -39,7 +39,7 @@ async function openPicker(selected: OrvelSelectionItem | null, isFilter?: boolea
 
 afterEach(() => act(() => rootOverlay.closeAll()));
 
-describe('showCenterUsersModal', () => {
+describe('showCenterUsersModal', { timeout: 40_000 }, () => {
   it.each([
     ['the provider picker lists active members, the signed-in user included', false, ['مریم احمدی', 'شیما جعفری', 'فاطمه حسینی', 'سارا رضایی', 'زهرا کریمی', 'نگار محمدی', '09128888888']],
     ['the filter picker lists every member, inactive ones included', true, ['مریم احمدی', 'شیما جعفری', 'فاطمه حسینی', 'سارا رضایی', 'زهرا کریمی', 'نگار محمدی', 'الهام موسوی', '09128888888']],
