@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { benchOrdersTab } from './bench_orders.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'varesk-bench-'));
@@ -128,6 +129,18 @@ try {
   console.log(`\nbefore the data reached the list, the holder's Persian sort of the 5,000 names took ${ms(median(alphaRuns.map((r) => r.sortMs)))}`);
   console.log(`searches (${searches.map((s) => `${s.text}: ${s.shown} found, ${ms(s.searchMs)}`).join('; ')})`);
   console.log(`longest gap between animation frames: ${ms(alphaFling.longestGapMs)} alphabetical, ${ms(pagedFling.longestGapMs)} paged`);
+
+  const orders = await benchOrdersTab(browser, { appDir, port: Number(process.env.BENCH_ORDERS_PORT ?? 4511) });
+  const orderRows = [
+    [`appointments tab, ${orders.listed} of ${orders.all} today: reply to first cards`, orders.firstCardsMs, 100, ms],
+    [`appointments tab: longest frame scrolling through ${orders.pages} pages`, orders.frames.longest, 50, () => `${ms(orders.frames.longest)} (${orders.frames.over50} of ${orders.frames.frames} frames ≥ 50 ms)`],
+    [`appointments tab: DOM nodes with ${orders.frames.cards} cards loaded`, orders.nodes, 800, String],
+  ];
+  console.log('\nAppointments tab (the app over the fake API, Chromium, 390 × 844, CPU throttled 4×)\n');
+  for (const [label, value, target, fmt] of orderRows) {
+    const mark = value < target ? 'ok  ' : 'SLOW';
+    console.log(`${mark}  ${label.padEnd(62)} ${fmt(value).padStart(12)}   target < ${target === 800 ? target : ms(target)}`);
+  }
 } finally {
   await browser?.close();
   server?.close();
