@@ -46,8 +46,8 @@ async function openTab(rows: unknown[] = fixture) {
   const queries = serveOrders(rows);
   const { token, admin } = await signInForTest();
   renderApp('/orders', { token, user: admin }, { wrapper });
-  await screen.findByRole('heading', { name: 'نوبت ها' });
-  if (rows.length > 0) await waitFor(() => expect(card(1)).not.toBeNull());
+  await screen.findByRole('heading', { name: 'نوبت ها' }, { timeout: 10_000 });
+  if (rows.length > 0) await waitFor(() => expect(card(1)).not.toBeNull(), { timeout: 10_000 });
   // What was asked from here on; a development build's double first render may have asked twice.
   const opened = queries.length;
   return { queries, sent: () => queries.slice(opened) };
@@ -56,6 +56,17 @@ async function openTab(rows: unknown[] = fixture) {
 const card = (id: number) => document.querySelector<HTMLElement>(`[data-order-id="${id}"]`);
 const shownIds = () => [...document.querySelectorAll('[data-order-id]')].map((c) => Number(c.getAttribute('data-order-id')));
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+// The screens come in chunks fetched on first use; a loaded machine compiles them slowly, so they
+// are loaded before the waits start.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/views/dashboard/presentation/dashboard_view'),
+    import('@/views/splash/presentation/splash_view'),
+    import('./orders_view'),
+    import('@/views/order/orders_filter/presentation/orders_filter_view'),
+  ]);
+}, 60_000);
 
 afterEach(() => {
   act(() => rootOverlay.closeAll());
@@ -132,7 +143,7 @@ describe('the appointments tab', () => {
     await userEvent.click(tab('لغو شده'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: 'فیلتر' }));
-    const sheet = await screen.findByRole('dialog', { name: 'فیلتر' });
+    const sheet = await screen.findByRole('dialog', { name: 'فیلتر' }, { timeout: 10_000 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'تایید' }));
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]?.has('filters[status][$eq]')).toBe(false);
