@@ -1,45 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type Account } from './fixtures/salon';
-
-interface ApiOrder {
-  id: number;
-  customer_id: number | null;
-  order_details?: { service_id: number; center_user_id: number; status: number }[];
-}
-
-async function tokenOf(request: APIRequestContext, account: Account): Promise<string> {
-  const reply = await request.post('/api/v1/center-user/authentication/login', { data: account });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
-
-/** Books, through the API, a copy of a seeded appointment a year ahead, so it heads the list of every day. */
-async function bookAhead(request: APIRequestContext, token: string): Promise<number> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const list = ((await (await request.get('/api/v1/orders?populate=*', { headers })).json()) as { data: ApiOrder[] }).data;
-  const model = list.find((o) => o.customer_id && o.order_details?.length)!;
-  const entry = model.order_details![0]!;
-  const day = new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 10);
-  const form = {
-    customer_id: String(model.customer_id),
-    'services[0][id]': String(entry.service_id),
-    'services[0][center_user_id]': String(entry.center_user_id),
-    'services[0][status]': '0',
-    start_at: `${day} 10:00:00`,
-    end_at: `${day} 11:00:00`,
-  };
-  const reply = await request.post('/api/v1/orders', { headers, form });
-  expect(reply.status()).toBeLessThan(300);
-  return ((await reply.json()) as { data: { id: number } }).data.id;
-}
-
-async function openEveryDay(page: Page, token: string) {
-  await page.addInitScript((value) => localStorage.setItem('Varesk-token', JSON.stringify(value)), token);
-  await page.goto('/orders');
-  await page.getByRole('button', { name: 'امروز' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'انصراف' }).click();
-  await expect(page.getByRole('button', { name: 'انتخاب تاریخ' })).toBeVisible();
-}
+import type { Page } from '@playwright/test';
+import { bookAhead, openEveryDay, tokenOf } from './fixtures/booked_order';
+import { expect, test } from './fixtures/salon';
 
 const menuOf = async (page: Page, id: number) => {
   await page.locator(`[data-order-id="${id}"]`).getByRole('button', { name: 'منوی نوبت' }).click();

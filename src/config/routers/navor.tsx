@@ -62,7 +62,12 @@ function routes(): RouteObject[] {
               path: orders,
               children: [
                 { index: true, Component: TabIndex },
-                { path: ':orderId', ...page('order-details', id('orderId', orders)) },
+                {
+                  path: ':orderId',
+                  handle: detail,
+                  loader: id('orderId', orders),
+                  lazy: () => import('@/views/order/order_details/presentation/order_details_view').then((m) => ({ Component: m.OrderDetailsView })),
+                },
                 { path: ':orderId/invoice', ...page('order-invoice', id('orderId', orders)) },
                 { path: ':orderId/factor', ...page('order-factor', id('orderId', orders), orders) },
               ],

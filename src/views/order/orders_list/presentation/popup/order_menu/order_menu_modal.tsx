@@ -58,7 +58,7 @@ export function Tile({ icon, label, onClick, color }: { icon: number; label: str
       <ListItemIcon>
         <AppIcon code={icon} size={16} />
       </ListItemIcon>
-      <ListItemText primary={label} />
+      <ListItemText primary={label} sx={{ '& .MuiListItemText-primary': { color } }} />
     </ListItemButton>
   );
 }

@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useSyncExternalStore } from 'react';
+import { NavorHelper } from '@/config/routers/navor_helper';
+import { AppBackIcon, AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { OrvelTabBar } from '@/views/_base/component/tabbar/orvel_tabbar';
+import type { TabController } from '@/views/_base/component/tabbar/tab_controller';
+import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
+import { SafeScaffold } from '@/views/_base/safe_scaffold';
+import { OrderDetailsHolvet } from '@/views/order/order_details/logic/holvet/order_details_holvet';
+import { OrderDetailedContent } from '@/views/order/order_details/presentation/order_detailed_content';
+import { OrderInvoicedContent } from '@/views/order/order_details/presentation/order_invoiced_content';
+import { PageFooter, reloadAfterChange } from '@/views/order/order_details/presentation/page_material/page_footer';
+
+/** Back to where the page was opened from, or to the tab when it was opened by its address. */
+function leave(): void {
+  if (NavorHelper.canPop()) void NavorHelper.back();
+  else NavorHelper.go('/orders');
+}
+
+const tabs = [{ label: 'جزئیات' }, { label: 'صورتحساب' }];
+
+/** The appointment in two tabs, the edit button and the footer of its status. */
+export function OrderDetailsMobile({ tabController, context }: { tabController: TabController; context: ViewContext }) {
+  const holvet = useReadHolvet(OrderDetailsHolvet);
+  const state = useHolvetState(holvet);
+  const index = useSyncExternalStore((l) => tabController.subscribe(l), () => tabController.index);
+  const { appColors, appTextTheme, appFonts } = useThemeGetter();
+  const order = state.kind === 'success' ? state.data : undefined;
+  const onUpdate = async () => {
+    if (!order) return;
+    const { OrderUpsertHelper } = await import('@/views/order/order_upsert/logic/order_upsert_helper');
+    await OrderUpsertHelper.update(context, order, () => void reloadAfterChange(holvet, context, 1));
+  };
+  const appBar = (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
+      <IconButton aria-label="بازگشت" onClick={leave}>
+        <AppBackIcon />
+      </IconButton>
+      <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0, flex: 1 }}>
+        جزییات نوبت
+      </Box>
+      <IconButton aria-label="ویرایش" aria-disabled={!order} onClick={() => void onUpdate()}>
+        <AppIcon code={0xe914} size={20} />
+      </IconButton>
+    </Box>
+  );
+  if (state.kind === 'failure') {
+    return (
+      <SafeScaffold
+        appBar={appBar}
+        body={
+          <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: 3, textAlign: 'center' }}>
+            <Box sx={{ ...appTextTheme.bodyMedium, fontFamily: appFonts.primaryFonts.bold }}>اطلاعات نوبت دریافت نشد</Box>
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <Button variant="text" onClick={leave} sx={{ color: appColors.navyBlue.shade9 }}>
+                بازگشت
+              </Button>
+              {holvet.id !== undefined && (
+                <Button variant="text" onClick={() => void holvet.getDetails()} sx={{ color: appColors.navyBlue.shade9 }}>
+                  تلاش دوباره
+                </Button>
+              )}
+            </Box>
+          </Box>
+        }
+      />
+    );
+  }
+  return (
+    <SafeScaffold
+      appBar={appBar}
+      body={
+        <Box sx={{ px: '24px', pt: '24px', height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+          <OrvelTabBar tabs={tabs} padding={4} controller={tabController} />
+          {order ? (
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '24px' }}>
+              {index === 0 ? <OrderDetailedContent order={order} /> : <OrderInvoicedContent order={order} />}
+            </Box>
+          ) : (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <DotsLoading size={9} count={3} duration={300} />
+            </Box>
+          )}
+        </Box>
+      }
+      persistentFooterButtons={[<PageFooter key="footer" context={context} />]}
+    />
+  );
+}
