@@ -106,12 +106,12 @@ describe('routes and redirects', () => {
   it('settles an awaited push with the popped result, and with nothing after a plain back', async () => {
     renderApp('/orders', await signedIn());
     await screen.findByRole('navigation');
-    const withResult = NavorHelper.navigate('order-details', { pathParameters: { orderId: '3' } });
-    await screen.findByText('order-details');
+    const withResult = NavorHelper.navigate('order-invoice', { pathParameters: { orderId: '3' } });
+    await screen.findByText('order-invoice');
     NavorHelper.popRoute(1);
     await expect(withResult).resolves.toBe(1);
-    const plain = NavorHelper.navigate('order-details', { pathParameters: { orderId: '3' } });
-    await screen.findByText('order-details');
+    const plain = NavorHelper.navigate('order-invoice', { pathParameters: { orderId: '3' } });
+    await screen.findByText('order-invoice');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await expect(plain).resolves.toBeUndefined();
     // The tab under the detail page stayed mounted.
