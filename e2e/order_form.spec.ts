@@ -23,6 +23,12 @@ async function pickService(page: Page, row: number, category: string, service: s
   await expect(form(page).locator('input[name^="service["]').nth(row)).toHaveValue(service);
 }
 
+async function pickProvider(page: Page, row: number, member: number) {
+  await form(page).locator('input[name^="center_user["]').nth(row).click();
+  await sheet(page).locator('[data-center-user]').nth(member).click();
+  await expect(form(page).locator('input[name^="center_user["]').nth(row)).not.toHaveValue('');
+}
+
 async function pickDay(page: Page, day: number) {
   await form(page).getByLabel('تاریخ', { exact: true }).click();
   const picker = page.getByRole('dialog').last();
@@ -44,10 +50,10 @@ test('a new appointment with two services and two providers is sent as a form in
   await form(page).getByLabel('مشتری', { exact: true }).click();
   await expect(form(page).getByLabel('مشتری', { exact: true })).not.toHaveValue('');
   await pickService(page, 0, 'خدمات مو', 'رنگ مو');
-  await form(page).locator('input[name^="center_user["]').nth(0).click();
+  await pickProvider(page, 0, 0);
   await form(page).getByRole('button', { name: 'افزودن خدمت دیگر' }).click();
   await pickService(page, 1, 'خدمات ناخن', 'مانیکور');
-  await form(page).locator('input[name^="center_user["]').nth(1).click();
+  await pickProvider(page, 1, 1);
   await pickDay(page, 15);
   await expect(form(page).getByLabel('تاریخ', { exact: true })).toHaveValue('1403/07/15');
   // Today in Iran: 11:30 has passed, 12:00 has not.

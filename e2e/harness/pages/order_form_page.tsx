@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
 import { locator } from '@/core/di/locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
 import { setupServiceLocator } from '@/setup_service_locator';
@@ -14,16 +13,10 @@ import { OrderPickers } from '@/views/order/order_upsert/presentation/order_pick
 
 if (!locator.isRegistered(RovoClient)) setupServiceLocator();
 
-// Stand-ins for the customer and staff pickers: the salon's first customer, its staff in turn.
-let nextStaff = 0;
+// A stand-in for the customer picker: the salon's first customer.
 OrderPickers.customers = async () => {
   const first = (await locator.get(CustomersRepository).getList())?.[0];
   return first ? [new OrvelSelectionItem({ id: first.id, name: first.fullname })] : [];
-};
-OrderPickers.centerUsers = async () => {
-  const staff = (await locator.get(CenterUsersRepository).getList()) ?? [];
-  const user = staff[nextStaff++ % Math.max(staff.length, 1)];
-  return user ? [new OrvelSelectionItem({ id: user.id, name: user.fullname })] : [];
 };
 
 const context = { read: () => undefined, mounted: true };

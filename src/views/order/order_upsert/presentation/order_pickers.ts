@@ -3,7 +3,7 @@ import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/mode
 type Picker = (current: OrvelSelectionItem | null) => Promise<readonly OrvelSelectionItem[] | null | undefined>;
 
 /**
- * The customer and staff pickers the form opens. They belong to the customers and staff features,
- * which fill these slots when the application registers them; an empty slot opens nothing.
+ * The customer picker the form opens. It belongs to the customers feature, which fills this slot
+ * when the application registers it; an empty slot opens nothing.
  */
-export const OrderPickers: { customers?: Picker; centerUsers?: Picker } = {};
+export const OrderPickers: { customers?: Picker } = {};

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { AppIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useReadHolvet } from '@/core/state/holvet_react';
+import { showCenterUsersModal } from '@/views/center_users/presentation/show_center_users_modal';
 import { openUpsertOrderService } from '@/views/_base/features/service_selection/presentation/service_selection_deep';
 import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
 import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
@@ -10,7 +11,6 @@ import { OrderServiceEntriesHolvet } from '@/views/order/order_upsert/logic/holv
 import { UpsertOrderHolvet } from '@/views/order/order_upsert/logic/holvet/upsert_order_holvet';
 import { requiredItem } from '@/views/order/order_upsert/logic/validators/upsert_order_validators';
 import { chosenId, ENTRY_CANCELLED, ENTRY_NEW, type ServiceFieldEntry } from './models/service_field_entry';
-import { OrderPickers } from './order_pickers';
 
 const serviceRule = requiredItem('عنوان خدمت');
 const providerRule = requiredItem('ارائه دهنده خدمت');
@@ -55,7 +55,7 @@ export function ServiceFormField({ entry, index, direction, onService, onCenterU
           validator={providerRule}
           initialValue={entry.centerUser ?? null}
           enabled={!cancelled}
-          customSelection={(current) => OrderPickers.centerUsers?.(current) ?? Promise.resolve(undefined)}
+          customSelection={(current) => showCenterUsersModal(current)}
           onChanged={(item) => item && onCenterUser(item)}
         />
       </Box>
