@@ -6,6 +6,7 @@ import type { UpdatePasswordBody } from '@/core/data/models/request/update_passw
 import type { UpdateProfileBody } from '@/core/data/models/request/update_profile_body';
 import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
 import { replyRecord } from './reply_data';
+import { writtenRecord, type Written } from './written';
 
 const PASSWORD_UPDATED = 'رمزعبور با موفقیت بروزرسانی شد.';
 const PROFILE_UPDATED = 'پروفایل با موفقیت بروزرسانی شد.';
@@ -23,19 +24,19 @@ export class CenterUserRepository {
     return user;
   }
 
-  async updatePassword(body: UpdatePasswordBody): Promise<CenterUserModel | undefined> {
+  /** The accepted change, with the account when the reply carries it; none when it failed. */
+  async updatePassword(body: UpdatePasswordBody): Promise<Written<CenterUserModel> | undefined> {
     const response = await this.client.put('/center-user/update-password', body, {
       message: new ResponseSuccessful(1, PASSWORD_UPDATED),
     });
-    const data = replyRecord(response);
-    return data && CenterUserModel.fromJson(data);
+    return writtenRecord(response, (json) => CenterUserModel.fromJson(json));
   }
 
-  async updateProfile(body: UpdateProfileBody): Promise<CenterUserModel | undefined> {
+  /** Completes like `updatePassword`. */
+  async updateProfile(body: UpdateProfileBody): Promise<Written<CenterUserModel> | undefined> {
     const response = await this.client.put('/center-user/update-profile', body, {
       message: new ResponseSuccessful(1, PROFILE_UPDATED),
     });
-    const data = replyRecord(response);
-    return data && CenterUserModel.fromJson(data);
+    return writtenRecord(response, (json) => CenterUserModel.fromJson(json));
   }
 }

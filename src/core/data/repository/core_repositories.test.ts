@@ -88,7 +88,7 @@ describe('core repositories: requests and results', () => {
       method: 'PUT',
       path: '/center-user/update-password',
       data: user,
-      result: CenterUserModel.fromJson(user),
+      result: { record: CenterUserModel.fromJson(user) },
       toast: ['success', 'رمزعبور با موفقیت بروزرسانی شد.'],
     },
     {
@@ -97,7 +97,7 @@ describe('core repositories: requests and results', () => {
       method: 'PUT',
       path: '/center-user/update-profile',
       data: user,
-      result: CenterUserModel.fromJson(user),
+      result: { record: CenterUserModel.fromJson(user) },
       toast: ['success', 'پروفایل با موفقیت بروزرسانی شد.'],
     },
     {
@@ -187,8 +187,6 @@ describe('core repositories: requests and results', () => {
 
   it.each<[string, (r: Repos) => Promise<unknown>, unknown]>([
     ['show', (r) => r.centerUser.show(), undefined],
-    ['updatePassword', (r) => r.centerUser.updatePassword({}), undefined],
-    ['updateProfile', (r) => r.centerUser.updateProfile({}), undefined],
     ['getDetails', (r) => r.centers.getDetails(), undefined],
     ['centre update', (r) => r.centers.update({}), undefined],
     ['getList', (r) => r.staff.getList(), undefined],
@@ -203,6 +201,19 @@ describe('core repositories: requests and results', () => {
     expect(await call(r)).toBe(expected);
     answer(() => HttpResponse.json({ message: 'ok' }));
     expect(await call(r)).toBe(expected);
+  });
+
+  // A 2xx reply is a change that happened: its toast is shown and the screen must close.
+  it.each<[string, (r: Repos) => Promise<unknown>, string]>([
+    ['updatePassword', (r) => r.centerUser.updatePassword({}), 'رمزعبور با موفقیت بروزرسانی شد.'],
+    ['updateProfile', (r) => r.centerUser.updateProfile({}), 'پروفایل با موفقیت بروزرسانی شد.'],
+  ])('own %s of a 2xx reply without an account record is accepted without a record', async (_name, call, toast) => {
+    const r = setUp();
+    for (const body of [{ message: 'ok', data: null }, { message: 'ok' }, { data: 7 }, { data: [user] }]) {
+      answer(() => HttpResponse.json(body));
+      expect(await call(r)).toEqual({});
+    }
+    expect(r.shown).toHaveBeenCalledWith('success', toast);
   });
 
   it.each<[string, (r: Repos) => Promise<unknown>, unknown]>([
