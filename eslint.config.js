@@ -44,6 +44,8 @@ const sharedWithFeatures = [
   'views/leads/leads/presentation/lead_status_material', // the lead badge on a customer's follow-ups
   'views/settings/logic/settings_holvet', // the centre editor refreshes the settings tab
   'views/center_users/presentation/show_center_users_modal', // the staff picker of providers and filters
+  'views/center_user/auth/data/auth_repository', // the settings tab signs out
+  'views/settings/presentation/settings_view', // the profile editors refresh the settings tab
 ];
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -55,6 +55,8 @@ describe('the layer map', () => {
     ['a customer listing the follow-ups', 'src/views/customer/customer_leads/presentation/x.tsx', '@/views/leads/leads/logic/leads_holvet'],
     ['the centre editor refreshing the settings tab', 'src/views/center_update/presentation/views/x.ts', '@/views/settings/logic/settings_holvet'],
     ['the appointment form opening the staff picker', 'src/views/order/order_upsert/presentation/x.tsx', '@/views/center_users/presentation/show_center_users_modal'],
+    ['the settings tab signing out', 'src/views/settings/presentation/parts/x.tsx', '@/views/center_user/auth/data/auth_repository'],
+    ['the own profile refreshing the settings tab', 'src/views/center_user/update_profile/presentation/x.tsx', '@/views/settings/presentation/settings_view'],
     ['a file of its own folder', 'src/views/_base/features/x.tsx', './y'],
     ['the shell assembling a tab', 'src/views/dashboard/logic/x.ts', '@/views/settings/logic/settings_holvet'],
     ['the route table listing a screen', 'src/config/routers/navor.tsx', '@/views/splash/presentation/splash_view'],

@@ -27,6 +27,11 @@ import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Search from '@mui/icons-material/Search';
 import Settings from '@mui/icons-material/Settings';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
@@ -78,7 +83,12 @@ const appIconTable: Readonly<Record<string, AppIconEntry>> = {
   'icomoon.v2:e905': { icon: AdminPanelSettingsOutlined }, // manager
   'icomoon.v2:e907': { icon: KeyOutlined }, // change password
   'icomoon.v3:e902': { icon: CollectionsOutlined }, // picture card
+  'icomoon.v3:ea01': { icon: ShareOutlined }, // share the centre's profile
+  'icomoon.v3:ea02': { icon: StorefrontOutlined }, // the centre's name
+  'icomoon.v3:ea03': { icon: WorkspacePremiumOutlined }, // subscription
   'icomoon.v3:ea04': { icon: ContentCutOutlined }, // a service
+  'icomoon.v3:ea05': { icon: StarBorderRounded }, // points
+  'icomoon.v3:ea06': { icon: TimerOutlined }, // duration
   'icomoon.v3:ea07': { icon: MoreVert }, // a card's menu
 };
 

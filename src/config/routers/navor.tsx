@@ -103,8 +103,16 @@ function routes(): RouteObject[] {
               path: settings,
               children: [
                 { index: true, Component: TabIndex },
-                { path: 'update-profile', ...page('update-profile') },
-                { path: 'update-password', ...page('update-password') },
+                {
+                  path: 'update-profile',
+                  handle: detail,
+                  lazy: () => import('@/views/center_user/update_profile/presentation/update_profile_view').then((m) => ({ Component: m.UpdateProfileView })),
+                },
+                {
+                  path: 'update-password',
+                  handle: detail,
+                  lazy: () => import('@/views/center_user/update_password/presentation/update_password_view').then((m) => ({ Component: m.UpdatePasswordView })),
+                },
                 {
                   path: 'center-update',
                   handle: detail,

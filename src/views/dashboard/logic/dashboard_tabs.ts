@@ -66,7 +66,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'تنظیمات',
     selectedIcon: 0xe91a,
     unselectedIcon: 0xe91b,
-    screen: pending('تنظیمات'),
+    screen: lazy(async () => ({ default: (await import('@/views/settings/presentation/settings_view')).SettingsView })),
     holvet: tabHolvet(SettingsHolvet, () => new SettingsHolvet(locator.get(CenterUserRepository)), (h) => void h.getSettings()),
   },
 ];

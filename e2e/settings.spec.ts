@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/login');
+  await page.getByLabel('نام کاربری').fill(username);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'تنظیمات' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.locator('[data-settings-body]')).toBeVisible();
+}
+
+const menu = (page: Page) => page.locator('[data-menu-entry]');
+
+test.describe('the settings tab of the demo salon', () => {
+  test('the owner shares the profile link; without a share sheet it is copied', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, 'demo', 'demo1234');
+    await openSettings(page);
+    await expect(page.locator('[data-subscription]')).toContainText('روز مانده تا پایان اشتراک');
+    await expect(menu(page)).toHaveCount(7);
+    await page.screenshot({ path: 'test-results/screens/settings-owner.png' });
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByRole('button', { name: 'اشتراک گذاری پروفایل مرکز' }).click();
+    await expect(page.getByText('لینک پروفایل مرکز کپی شد.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'با یه کلیک نمونهکارها، خدمات و راههای ارتباط با ما رو ببین\nhttps://salon.example/rose-salon',
+    );
+  });
+
+  test('the manager sees the administration entries and no subscription tile', async ({ page }) => {
+    await signIn(page, 'manager', 'manager1234');
+    await openSettings(page);
+    await expect(menu(page)).toHaveCount(7);
+    await expect(page.locator('[data-subscription]')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/settings-manager.png' });
+  });
+
+  test('the staff account sees no manager entries', async ({ page }) => {
+    await signIn(page, 'staff', 'staff1234');
+    await openSettings(page);
+    await expect(menu(page)).toHaveText(['تغییر رمز عبور', /گزارش جامع مالی/, 'خروج از حساب کاربری']);
+    await expect(page.getByText('خدمات', { exact: true })).toHaveCount(0);
+    await expect(page.locator('[data-subscription]')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/settings-staff.png' });
+  });
+
+  test('logout asks first, then lands on the sign-in screen that back cannot leave', async ({ page }) => {
+    await signIn(page, 'staff', 'staff1234');
+    await openSettings(page);
+    await page.getByText('خروج از حساب کاربری').click();
+    await page.getByRole('button', { name: 'انصراف' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByText('خروج از حساب کاربری').click();
+    await page.getByRole('button', { name: 'خروج از حساب' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack().catch(() => undefined);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+// These change the account they sign in with, so they run one after the other on the second salon's owner.
+test.describe('the own account of the second salon owner', () => {
+  test.describe.configure({ mode: 'serial' });
+  const username = 'leila.nowruzi';
+
+  test('edits the own name and sees it on the settings tab without a reload', async ({ page }) => {
+    await signIn(page, username, 'leila1234');
+    await openSettings(page);
+    await expect(page.locator('[data-fullname]')).toHaveText('لیلا نوروزی');
+    await page.locator('[data-profile-preview]').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page).toHaveURL(/\/settings\/update-profile$/);
+    await expect(page.getByLabel('نام کاربری')).toHaveValue(username);
+    await page.screenshot({ path: 'test-results/screens/update-profile.png' });
+    const navigations: string[] = [];
+    page.on('framenavigated', (f) => navigations.push(f.url()));
+    await page.getByLabel('نام', { exact: true }).fill('لیلی');
+    await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.locator('[data-fullname]')).toHaveText('لیلی نوروزی');
+    await expect(page.locator('[data-center-name]')).toHaveText('آرایشگاه نیلوفر');
+    await expect(page.locator('[data-subscription]')).toBeVisible();
+    expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
+  });
+
+  test('changes the own password and signs in with it', async ({ page }) => {
+    await signIn(page, username, 'leila1234');
+    await openSettings(page);
+    await page.getByText('تغییر رمز عبور').click();
+    await expect(page).toHaveURL(/\/settings\/update-password$/);
+    await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page.getByText('فیلد رمز عبور قدیم اجباری است')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/update-password.png' });
+    await page.getByLabel('رمز عبور قدیم').fill('leila1234');
+    await page.getByLabel('رمز عبور جدید').fill('nilou2025');
+    await page.getByLabel('تکرار رمز عبور').fill('nilou2025');
+    await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByText('رمزعبور با موفقیت بروزرسانی شد.')).toBeVisible();
+    await page.getByText('خروج از حساب کاربری').click();
+    await page.getByRole('button', { name: 'خروج از حساب' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await signIn(page, username, 'nilou2025');
+  });
+});

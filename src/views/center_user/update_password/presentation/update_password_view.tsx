@@ -1,0 +1,88 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { AppBackIcon } from '@/config/resources/app_icons';
+import { NavorHelper } from '@/config/routers/navor_helper';
+import { locator } from '@/core/di/locator';
+import { UpdatePasswordBody } from '@/core/data/models/request/update_password_body';
+import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
+import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { FormBuilder } from '@/views/_base/form_builder/form_builder';
+import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
+import { TextInputField } from '@/views/_base/form_builder/input_field/text_input_field';
+import { SafeScaffold } from '@/views/_base/safe_scaffold';
+import { Multiscreen } from '@/views/multiscreen/multiscreen';
+import { UpdatePasswordHolvet } from '@/views/center_user/update_password/logic/update_password_holvet';
+import { UpdatePasswordValidators } from '@/views/center_user/update_password/logic/update_password_validators';
+
+const createHolvet = () => new UpdatePasswordHolvet(locator.get(CenterUserRepository));
+
+/** The own password: the old one and the new one twice. */
+export function UpdatePasswordView() {
+  return (
+    <HolvetProvider type={UpdatePasswordHolvet} create={createHolvet}>
+      <Multiscreen canPop mobile={<UpdatePasswordMobile />} />
+    </HolvetProvider>
+  );
+}
+
+UpdatePasswordView.location = { path: 'update-password', name: 'update-password' } as const;
+
+UpdatePasswordView.open = (): void => void NavorHelper.navigate('update-password');
+
+function UpdatePasswordMobile() {
+  const holvet = useReadHolvet(UpdatePasswordHolvet);
+  const state = useHolvetState(holvet);
+  useHolvetListener(holvet, (s) => {
+    if (s.kind === 'success') NavorHelper.popRoute();
+  });
+  const save = () => void holvet.update();
+  return (
+    <SafeScaffold
+      appBar={
+        <AppBar>
+          <Toolbar sx={{ gap: 1 }}>
+            <IconButton aria-label="بازگشت" onClick={() => void NavorHelper.back()}>
+              <AppBackIcon />
+            </IconButton>
+            <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
+              تغییر رمز عبور
+            </Box>
+          </Toolbar>
+        </AppBar>
+      }
+      body={
+        <Box sx={{ p: 2 }}>
+          <FormBuilder formKey={holvet.formKey} onSubmit={save}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <TextInputField.password
+                name={UpdatePasswordBody.keys.old_password}
+                label="رمز عبور قدیم"
+                maxLength={32}
+                autoComplete="current-password"
+                validator={UpdatePasswordValidators.oldPassword.call}
+              />
+              <TextInputField.password
+                name={UpdatePasswordBody.keys.password}
+                label="رمز عبور جدید"
+                maxLength={32}
+                autoComplete="new-password"
+                controller={holvet.passwordController}
+                validator={UpdatePasswordValidators.password.call}
+              />
+              <TextInputField.password
+                name={UpdatePasswordBody.keys['repeat-password']}
+                label="تکرار رمز عبور"
+                maxLength={32}
+                autoComplete="new-password"
+                validator={holvet.repeatPasswordValidator.call}
+              />
+            </Box>
+          </FormBuilder>
+        </Box>
+      }
+      persistentFooterButtons={[<ButtonInputField key="save" label="ویرایش" isLoading={state.kind === 'loading'} onPressed={save} />]}
+    />
+  );
+}
