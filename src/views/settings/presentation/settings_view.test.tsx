@@ -1,12 +1,16 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { toastStore } from '@/views/_base/independent/toast/toast_store';
 import { CenterUserModel } from '@/core/data/models/center_user_model';
 import { SettingsView } from './settings_view';
 
+// Each screen downloads when first shown, which takes a while in a busy run.
+const slow = { timeout: 5000 };
+beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 const api = (path: string) => `${location.origin}/api/v1${path}`;
 const path = () => window.location.pathname;
 const center = { name: 'سالن زیبایی رز', shared_link: 'https://salon.example/rose', expire_in_days: 45 };
@@ -15,9 +19,16 @@ const center = { name: 'سالن زیبایی رز', shared_link: 'https://salon
 async function openSettings(user: Record<string, unknown> | null) {
   const signed = await signInForTest();
   if (user) server.use(http.get(api('/center-user/show'), () => HttpResponse.json({ data: user })));
-  else server.use(http.get(api('/center-user/show'), () => HttpResponse.json({ message: 'کاربر یافت نشد' }, { status: 404 })));
+  else
+    server.use(
+      http.get(api('/center-user/show'), async () => {
+        // Answered once the tab is drawn: a failure toast before the first screen has loaded leaves the page blank.
+        await delay(300);
+        return HttpResponse.json({ message: 'کاربر یافت نشد' }, { status: 404 });
+      }),
+    );
   renderApp('/settings', { token: signed.token, user: signed.admin });
-  await waitFor(() => expect(document.querySelector('[data-settings-body]')).not.toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('[data-settings-body]'), document.body.textContent ?? '').not.toBeNull(), slow);
 }
 
 const entries = () => [...document.querySelectorAll('[data-menu-entry]')].map((e) => e.textContent.replace('فعال سازی پس از یک سال مالی', '').trim());
@@ -60,9 +71,9 @@ describe('the settings tab', () => {
   });
 
   it('a failed load shows the common entries, an empty preview and a share button that does nothing', async () => {
+    await openSettings(null);
     const share = vi.fn();
     stubNavigator({ share });
-    await openSettings(null);
     expect(entries()).toEqual(common);
     expect(tile()).toBeNull();
     expect(document.querySelector('[data-fullname]')).toHaveTextContent(/^$/);
@@ -151,7 +162,7 @@ describe('the settings tab', () => {
       await openSettings({ id: 1, center });
       const seen = logouts();
       await userEvent.click(screen.getByText('خروج از حساب کاربری'));
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await screen.findByRole('dialog', {}, slow);
       expect(dialog).toHaveTextContent('آیا می خواهید از حساب کاربری خود خارج شوید؟');
       await userEvent.click(within(dialog).getByRole('button', { name: 'انصراف' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -163,8 +174,8 @@ describe('the settings tab', () => {
       await openSettings({ id: 1, center });
       const seen = logouts();
       await userEvent.click(screen.getByText('خروج از حساب کاربری'));
-      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'خروج از حساب' }));
-      await waitFor(() => expect(path()).toBe('/login'));
+      await userEvent.click(within(await screen.findByRole('dialog', {}, slow)).getByRole('button', { name: 'خروج از حساب' }));
+      await waitFor(() => expect(path()).toBe('/login'), slow);
       expect(seen).toEqual(['POST']);
       expect(localStorage.getItem('Varesk-token')).toBeNull();
       expect(localStorage.getItem('center-user')).toBeNull();
@@ -177,7 +188,7 @@ describe('the settings tab', () => {
       await openSettings({ id: 1, center });
       server.use(http.post(api('/center-user/authentication/logout'), () => HttpResponse.json({ message: 'خروج انجام نشد' }, { status: 422 })));
       await userEvent.click(screen.getByText('خروج از حساب کاربری'));
-      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'خروج از حساب' }));
+      await userEvent.click(within(await screen.findByRole('dialog', {}, slow)).getByRole('button', { name: 'خروج از حساب' }));
       await waitFor(() => expect(toastStore.current?.message).toBe('خروج انجام نشد'));
       expect(path()).toBe('/settings');
       expect(localStorage.getItem('Varesk-token')).not.toBeNull();

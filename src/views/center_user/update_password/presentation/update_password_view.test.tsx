@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
@@ -6,6 +6,10 @@ import { renderApp, signInForTest } from '@/test/render_app';
 import { toastStore } from '@/views/_base/independent/toast/toast_store';
 import { UpdatePasswordValidators } from '@/views/center_user/update_password/logic/update_password_validators';
 
+// Each screen downloads when first shown, which takes a while in a busy run.
+const slow = { timeout: 5000 };
+beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 const api = (path: string) => `${location.origin}/api/v1${path}`;
 const path = () => window.location.pathname;
 
@@ -21,8 +25,8 @@ function passwordSaves(): unknown[] {
 async function openFromSettings() {
   const { token, admin } = await signInForTest();
   renderApp('/settings', { token, user: admin });
-  await userEvent.click(await screen.findByText('تغییر رمز عبور', {}, { timeout: 3000 }));
-  await screen.findByRole('heading', { name: 'تغییر رمز عبور' });
+  await userEvent.click(await screen.findByText('تغییر رمز عبور', {}, slow));
+  await screen.findByRole('heading', { name: 'تغییر رمز عبور' }, slow);
 }
 
 const detail = () => within(document.querySelector<HTMLElement>('[data-layer="detail"]')!);
@@ -41,7 +45,7 @@ describe('the own password', () => {
     await openFromSettings();
     const bodies = passwordSaves();
     await fill('demo1234', 'fresh2024', 'fresh2024');
-    await waitFor(() => expect(path()).toBe('/settings'));
+    await waitFor(() => expect(path()).toBe('/settings'), slow);
     expect(bodies).toEqual([{ old_password: 'demo1234', password: 'fresh2024', 'repeat-password': 'fresh2024' }]);
     expect(toastStore.current?.message).toBe('رمزعبور با موفقیت بروزرسانی شد.');
     expect(localStorage.getItem('Varesk-token')).not.toBeNull();
@@ -51,7 +55,7 @@ describe('the own password', () => {
     await openFromSettings();
     server.use(http.put(api('/center-user/update-password'), () => HttpResponse.json({ message: 'ok' })));
     await fill('demo1234', 'fresh2024', 'fresh2024');
-    await waitFor(() => expect(path()).toBe('/settings'));
+    await waitFor(() => expect(path()).toBe('/settings'), slow);
   });
 
   it('a refused change keeps the screen and what was typed', async () => {

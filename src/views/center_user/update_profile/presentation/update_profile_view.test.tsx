@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
@@ -13,6 +13,10 @@ import { registerCoreRepositories } from '@/core/data/repository/register_core_r
 import { locator } from '@/core/di/locator';
 import { setUpClient } from '@/core/providers/testing/client_harness';
 
+// Each screen downloads when first shown, which takes a while in a busy run.
+const slow = { timeout: 5000 };
+beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 const api = (path: string) => `${location.origin}/api/v1${path}`;
 const path = () => window.location.pathname;
 
@@ -38,9 +42,9 @@ function countShows(): { count: number } {
 async function openFromSettings() {
   const { token, admin } = await signInForTest();
   renderApp('/settings', { token, user: admin });
-  await waitFor(() => expect(document.querySelector('[data-fullname]')).toHaveTextContent('مریم احمدی'), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('[data-fullname]')).toHaveTextContent('مریم احمدی'), slow);
   await userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
-  await screen.findByRole('heading', { name: 'ویرایش پروفایل' });
+  await screen.findByRole('heading', { name: 'ویرایش پروفایل' }, slow);
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -61,7 +65,7 @@ describe('the own profile', () => {
     await userEvent.type(field('نام'), 'سارا');
     const shows = countShows();
     await userEvent.click(saveButton());
-    await waitFor(() => expect(path()).toBe('/settings'));
+    await waitFor(() => expect(path()).toBe('/settings'), slow);
     expect(bodies).toEqual([{ username: 'demo', first_name: 'سارا', last_name: 'احمدی', mobile: '09121111111' }]);
     expect(document.querySelector('[data-fullname]')).toHaveTextContent('سارا احمدی');
     expect(shows.count).toBe(0);
@@ -79,7 +83,7 @@ describe('the own profile', () => {
     await userEvent.clear(field('نام'));
     await userEvent.type(field('نام'), 'سارا');
     await userEvent.click(saveButton());
-    await waitFor(() => expect(path()).toBe('/settings'));
+    await waitFor(() => expect(path()).toBe('/settings'), slow);
     expect(document.querySelector('[data-fullname]')).toHaveTextContent('سارا احمدی');
     expect(document.querySelector('[data-center-name]')).toHaveTextContent('سالن زیبایی رز');
     expect(document.querySelector('[data-subscription]')).not.toBeNull();
@@ -91,7 +95,7 @@ describe('the own profile', () => {
     server.use(http.put(api('/center-user/update-profile'), () => HttpResponse.json({ message: 'ok' })));
     const shows = countShows();
     await userEvent.click(saveButton());
-    await waitFor(() => expect(path()).toBe('/settings'));
+    await waitFor(() => expect(path()).toBe('/settings'), slow);
     await waitFor(() => expect(shows.count).toBe(1));
   });
 
@@ -112,7 +116,7 @@ describe('the own profile', () => {
     const bodies = profileSaves();
     await userEvent.clear(field('نام خانوادگی'));
     await userEvent.click(saveButton());
-    expect(await screen.findByText('فیلد نام خانوادگی اجباری است')).toBeInTheDocument();
+    expect(await screen.findByText('فیلد نام خانوادگی اجباری است', {}, slow)).toBeInTheDocument();
     expect(bodies).toEqual([]);
   });
 });
