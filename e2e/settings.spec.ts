@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { test as salonTest } from './fixtures/salon';
 
 async function signIn(page: Page, username: string, password: string) {
   await page.goto('/login');
@@ -63,47 +64,56 @@ test.describe('the settings tab of the demo salon', () => {
   });
 });
 
-// These change the account they sign in with, so they run one after the other on the second salon's owner.
-test.describe('the own account of the second salon owner', () => {
-  test.describe.configure({ mode: 'serial' });
-  const username = 'leila.nowruzi';
-
-  test('edits the own name and sees it on the settings tab without a reload', async ({ page }) => {
-    await signIn(page, username, 'leila1234');
+// These change the account they sign in with, so they use the owner of the worker's own salon.
+salonTest.describe('the own account', () => {
+  salonTest('edits the own name and sees it on the settings tab without a reload', async ({ page, salon }) => {
+    await signIn(page, salon.owner.username, salon.owner.password);
     await openSettings(page);
-    await expect(page.locator('[data-fullname]')).toHaveText('لیلا نوروزی');
+    await expect(page.locator('[data-fullname]')).toHaveText('مریم احمدی');
     await page.locator('[data-profile-preview]').getByRole('button', { name: 'ویرایش' }).click();
     await expect(page).toHaveURL(/\/settings\/update-profile$/);
-    await expect(page.getByLabel('نام کاربری')).toHaveValue(username);
+    await expect(page.getByLabel('نام کاربری')).toHaveValue(salon.owner.username);
     await page.screenshot({ path: 'test-results/screens/update-profile.png' });
-    const navigations: string[] = [];
-    page.on('framenavigated', (f) => navigations.push(f.url()));
-    await page.getByLabel('نام', { exact: true }).fill('لیلی');
+    const name = page.getByLabel('نام', { exact: true });
+    await name.fill('مریما');
     await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
     await expect(page).toHaveURL(/\/settings$/);
-    await expect(page.locator('[data-fullname]')).toHaveText('لیلی نوروزی');
-    await expect(page.locator('[data-center-name]')).toHaveText('آرایشگاه نیلوفر');
+    await expect(page.locator('[data-fullname]')).toHaveText('مریما احمدی');
+    await expect(page.locator('[data-center-name]')).toHaveText('سالن زیبایی رز');
     await expect(page.locator('[data-subscription]')).toBeVisible();
     expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
+    // Put the name back for the worker's later tests.
+    await page.locator('[data-profile-preview]').getByRole('button', { name: 'ویرایش' }).click();
+    await name.fill('مریم');
+    await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page.locator('[data-fullname]')).toHaveText('مریم احمدی');
   });
 
-  test('changes the own password and signs in with it', async ({ page }) => {
-    await signIn(page, username, 'leila1234');
+  salonTest('changes the own password and signs in with it', async ({ page, salon }) => {
+    const { username, password } = salon.owner;
+    await signIn(page, username, password);
     await openSettings(page);
     await page.getByText('تغییر رمز عبور').click();
     await expect(page).toHaveURL(/\/settings\/update-password$/);
     await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
     await expect(page.getByText('فیلد رمز عبور قدیم اجباری است')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/update-password.png' });
-    await page.getByLabel('رمز عبور قدیم').fill('leila1234');
-    await page.getByLabel('رمز عبور جدید').fill('nilou2025');
-    await page.getByLabel('تکرار رمز عبور').fill('nilou2025');
+    await page.getByLabel('رمز عبور قدیم').fill(password);
+    await page.getByLabel('رمز عبور جدید').fill('fresh2025');
+    await page.getByLabel('تکرار رمز عبور').fill('fresh2025');
     await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
     await expect(page).toHaveURL(/\/settings$/);
     await expect(page.getByText('رمزعبور با موفقیت بروزرسانی شد.')).toBeVisible();
     await page.getByText('خروج از حساب کاربری').click();
     await page.getByRole('button', { name: 'خروج از حساب' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await signIn(page, username, 'nilou2025');
+    await signIn(page, username, 'fresh2025');
+    // The worker's later tests sign in with the seeded password.
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? 'null') as string);
+    const back = await page.request.put('/api/v1/center-user/update-password', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { old_password: 'fresh2025', password, 'repeat-password': password },
+    });
+    expect(back.status()).toBe(200);
   });
 });
