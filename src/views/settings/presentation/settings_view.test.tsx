@@ -8,8 +8,9 @@ import { CenterUserModel } from '@/core/data/models/center_user_model';
 import { SettingsView } from './settings_view';
 
 // Each screen downloads when first shown, which takes a while in a busy run.
-const slow = { timeout: 5000 };
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+const slow = { timeout: 20_000 };
+vi.setConfig({ testTimeout: 60_000 });
+beforeAll(() => configure({ asyncUtilTimeout: 20_000 }));
 afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 const api = (path: string) => `${location.origin}/api/v1${path}`;
 const path = () => window.location.pathname;

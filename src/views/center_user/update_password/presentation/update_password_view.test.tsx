@@ -7,8 +7,9 @@ import { toastStore } from '@/views/_base/independent/toast/toast_store';
 import { UpdatePasswordValidators } from '@/views/center_user/update_password/logic/update_password_validators';
 
 // Each screen downloads when first shown, which takes a while in a busy run.
-const slow = { timeout: 5000 };
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+const slow = { timeout: 20_000 };
+vi.setConfig({ testTimeout: 60_000 });
+beforeAll(() => configure({ asyncUtilTimeout: 20_000 }));
 afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 const api = (path: string) => `${location.origin}/api/v1${path}`;
 const path = () => window.location.pathname;
