@@ -87,8 +87,8 @@ const appIconTable: Readonly<Record<string, AppIconEntry>> = {
   'icomoon.v3:ea02': { icon: StorefrontOutlined }, // the centre's name
   'icomoon.v3:ea03': { icon: WorkspacePremiumOutlined }, // subscription
   'icomoon.v3:ea04': { icon: ContentCutOutlined }, // a service
-  'icomoon.v3:ea05': { icon: StarBorderRounded }, // points
-  'icomoon.v3:ea06': { icon: TimerOutlined }, // duration
+  'icomoon:ea05': { icon: StarBorderRounded }, // points
+  'icomoon:ea06': { icon: TimerOutlined }, // duration
   'icomoon.v3:ea07': { icon: MoreVert }, // a card's menu
 };
 

@@ -120,7 +120,12 @@ function routes(): RouteObject[] {
                   lazy: () => import('@/views/center_update/presentation/center_update_view').then((m) => ({ Component: m.CenterUpdateView })),
                 },
                 { path: 'pictures', ...page('pictures', managers) },
-                { path: 'services', ...page('services', managers) },
+                {
+                  path: 'services',
+                  handle: detail,
+                  loader: managers,
+                  lazy: () => import('@/views/services/service_list/presentation/services_view').then((m) => ({ Component: m.ServicesView })),
+                },
                 {
                   // The member screens open above the list, which stays mounted beneath them.
                   path: 'center-users',

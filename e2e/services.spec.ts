@@ -1,0 +1,76 @@
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures/salon';
+
+const sheets = (page: Page) => page.locator('[data-bottom-sheet]');
+const cards = (page: Page) => page.locator('[data-service-tile]');
+const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
+
+async function pick(page: Page, field: string, item: string) {
+  await page.locator(`input[name="${field}"]`).click();
+  await sheets(page).last().getByText(item, { exact: true }).click();
+}
+
+test('the owner adds a service, finds it, edits its price, filters by category and price, and deletes it', async ({ page, salon }) => {
+  await page.goto('/login');
+  await page.getByLabel('نام کاربری').fill(salon.owner.username);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(salon.owner.password);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.getByRole('button', { name: 'تنظیمات' }).click();
+  await page.getByText('خدمات', { exact: true }).click();
+  await expect(page).toHaveURL(/\/settings\/services$/);
+  await expect(cards(page).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/services.png' });
+
+  await page.getByRole('button', { name: 'افزودن خدمت جدید' }).click();
+  await expect(sheets(page).getByRole('heading', { name: 'افزودن خدمت جدید' })).toBeVisible();
+  await expect(page.locator('input[name="service"]')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/screens/service-insert.png' });
+  await pick(page, 'category', 'خدمات مو');
+  await pick(page, 'service', 'شینیون');
+  await expect(page.locator('input[name="price"]')).toHaveValue('1,200,000');
+  await expect(page.locator('input[name="point"]')).toHaveValue('120');
+  await expect(page.locator('input[name="duration_time"]')).toHaveValue('90');
+  await sheets(page).getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('درج خدمت جدید با موفقیت انجام شد.')).toBeVisible();
+  await expect(card(page, 'شینیون')).toContainText('1,200,000 تومان');
+
+  const count = await cards(page).count();
+  await page.getByRole('searchbox', { name: 'جستجو' }).fill('شینیون');
+  await expect(cards(page)).toHaveCount(1);
+  await page.getByRole('searchbox', { name: 'جستجو' }).fill('');
+  await expect(cards(page)).toHaveCount(count);
+
+  await card(page, 'شینیون').getByRole('button', { name: 'منو' }).click();
+  await sheets(page).getByText('ویرایش', { exact: true }).click();
+  await expect(sheets(page).getByRole('heading', { name: 'ویرایش خدمت' })).toBeVisible();
+  await expect(page.locator('input[name="price"]')).toHaveValue('1200000');
+  await page.screenshot({ path: 'test-results/screens/service-edit.png' });
+  await page.locator('input[name="price"]').fill('1300000');
+  await sheets(page).getByRole('button', { name: 'ویرایش' }).click();
+  await expect(sheets(page)).toHaveCount(0);
+  await expect(card(page, 'شینیون')).toContainText('1,300,000 تومان');
+
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await pick(page, 'category', 'خدمات مو');
+  const priceStart = page.getByRole('slider').first();
+  await priceStart.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await page.screenshot({ path: 'test-results/screens/services-filter.png' });
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(card(page, 'رنگ مو')).toBeVisible();
+  await expect(card(page, 'شینیون')).toHaveCount(0);
+  await expect(card(page, 'مانیکور')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await page.getByRole('button', { name: 'حذف فیلتر' }).click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await card(page, 'شینیون').getByRole('button', { name: 'منو' }).click();
+  await sheets(page).getByText('حذف', { exact: true }).click();
+  await expect(page.getByRole('dialog')).toContainText('آیا از حذف "شینیون" از لیست خدمات اطمینان دارید؟');
+  await page.getByRole('dialog').getByRole('button', { name: 'حذف' }).click();
+  await expect(page.getByText('خدمت با موفقیت حذف شد.')).toBeVisible();
+  await expect(card(page, 'شینیون')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(count - 1);
+});
