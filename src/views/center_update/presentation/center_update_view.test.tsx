@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
@@ -31,7 +31,9 @@ async function openEditor() {
 }
 
 const field = (label: string) => screen.getByRole('textbox', { name: label });
-const save = () => userEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+// The settings tab stays mounted under the editor with its own "ویرایش"; the save is the editor's.
+const detailLayer = () => document.querySelector<HTMLElement>('[data-layer="detail"]') ?? document.body;
+const save = () => userEvent.click(within(detailLayer()).getByRole('button', { name: 'ویرایش' }));
 
 describe('CenterUpdateView', () => {
   it('sends the first step alone when the links were never shown, with the point as texts and the postal code as ten digits', async () => {
