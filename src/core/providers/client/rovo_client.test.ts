@@ -58,6 +58,16 @@ describe('RovoClient requests', () => {
     expect(seen.body).toBe(body);
   });
 
+  it.each([
+    { method: 'post' as const, send: (client: ReturnType<typeof setUpClient>['client'], data: Record<string, unknown>) => client.post('/customers', { data, options: { nullKeys: ['birthday'] } }) },
+    { method: 'put' as const, send: (client: ReturnType<typeof setUpClient>['client'], data: Record<string, unknown>) => client.put('/customers', data, { options: { nullKeys: ['birthday'] } }) },
+  ])('$method sends a null it is told to keep, and drops the other ones', async ({ method, send }) => {
+    const { client } = setUpClient();
+    const seen = capture(method, '/customers');
+    await send(client, { birthday: null, description: null, first_name: 'سارا' });
+    expect(JSON.parse(seen.body!)).toEqual({ birthday: null, first_name: 'سارا' });
+  });
+
   it('uploads form data as multipart to /file with the query as given', async () => {
     const { client } = setUpClient();
     let parts: string[] = [];

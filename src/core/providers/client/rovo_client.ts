@@ -19,9 +19,12 @@ import type { RovoTransfer } from './rovo_transfer';
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
 
-/** Entries without a value are not sent; the caller's map loses them too. */
-function dropNulls(map: Record<string, unknown>): void {
-  for (const key of Object.keys(map)) if (map[key] === null || map[key] === undefined) delete map[key];
+/** Entries without a value are not sent (but for a null under `keep`); the caller's map loses them too. */
+function dropNulls(map: Record<string, unknown>, keep: readonly string[] = []): void {
+  for (const key of Object.keys(map)) {
+    const value = map[key];
+    if (value === undefined || (value === null && !keep.includes(key))) delete map[key];
+  }
 }
 
 /**
@@ -60,7 +63,7 @@ export class RovoClient extends RovoClientImpl {
     path: string,
     { data, message, options }: { data?: Body | null; message?: ResponseSuccessful | null; options?: RovoClientOptions | null } = {},
   ): Promise<APIResponse> {
-    if (data) dropNulls(data);
+    if (data) dropNulls(data, options?.nullKeys ?? []);
     return this.send({ method: 'POST', path, data: data ?? undefined, ...this._createOptions(options) }, message);
   }
 
@@ -69,7 +72,7 @@ export class RovoClient extends RovoClientImpl {
     data: Body,
     { message, options }: { message?: ResponseSuccessful | null; options?: RovoClientOptions | null } = {},
   ): Promise<APIResponse> {
-    dropNulls(data);
+    dropNulls(data, options?.nullKeys ?? []);
     return this.send({ method: 'PUT', path, data, ...this._createOptions(options) }, message);
   }
 

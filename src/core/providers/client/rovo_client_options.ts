@@ -5,4 +5,6 @@ export interface RovoClientOptions {
   hideError?: boolean | null;
   requiredAuth?: boolean | null;
   contentType?: HttpContentType | null;
+  /** Body keys sent even when null: an edit that clears a stored value says so explicitly. */
+  nullKeys?: readonly string[] | null;
 }
