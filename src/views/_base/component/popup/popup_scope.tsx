@@ -37,3 +37,8 @@ export function usePopup<T = unknown>(): PopupHandle<T> {
 export function useMaybePopup<T = unknown>(): PopupHandle<T> | null {
   return useContext(PopupContext);
 }
+
+/** The settings of the pop-up this view stands in; none for a view shown as a page. */
+export function usePopupSettings(): RouteSettings | undefined {
+  return useContext(PopupContext)?.settings;
+}

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { Component, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { useThemeGetter } from '@/config/themes/theme_getter';
-import { useHolvetLookup } from '@/core/state/holvet_react';
-import type { ViewContext } from './view_context';
+import { useViewContext, type ViewContext } from './view_context';
 
 /**
  * What a list shows when it has nothing to show (an empty reply or a failed one): a picture, a
@@ -33,23 +32,7 @@ export abstract class EmptyState<P extends object = object> extends Component<P>
 
 function EmptyStateLayout({ view }: { view: EmptyState }) {
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
-  const read = useHolvetLookup();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const context = useMemo<ViewContext>(
-    () => ({
-      read,
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [read],
-  );
+  const context = useViewContext();
   const fonts = appFonts.primaryFonts;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>

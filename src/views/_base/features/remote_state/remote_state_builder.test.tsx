@@ -124,4 +124,24 @@ describe('PrimarySearchbar', () => {
     expect(field).toHaveFocus();
     await user.click(screen.getByText('outside'));
     expect(field).not.toHaveFocus();
-  });});
+  });
+  it('hands on Persian and Arabic-Indic digits as ASCII ones', () => {
+    const changed = vi.fn();
+    render(<PrimarySearchbar enabled onChanged={changed} />);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'سارا ۰۹۱۲٣' } });
+    expect(changed).toHaveBeenLastCalledWith('سارا 09123');
+  });
+
+  it('a field being typed in keeps the focus while a search step disables the bar, and takes no touch then', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<PrimarySearchbar enabled />);
+    const field = screen.getByRole('searchbox');
+    await user.click(field);
+    rerender(<PrimarySearchbar enabled={false} />);
+    expect(field).toHaveFocus();
+    expect(field.closest('[inert]')).toBeNull();
+    expect(field.closest('[aria-disabled="true"]')).toHaveStyle({ pointerEvents: 'none' });
+    rerender(<PrimarySearchbar enabled />);
+    expect(field).toHaveFocus();
+  });
+});

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { memo, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { AppIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
+import { toAsciiDigits } from '@/views/_base/form_builder/input_formatters/ascii_digits_formatter';
 import type { SearchTextController } from './search_text_controller';
 
 export interface PrimarySearchbarProps {
@@ -25,11 +26,17 @@ export const PrimarySearchbar = memo(function PrimarySearchbar({ enabled, contro
   const input = useRef<HTMLInputElement>(null);
   useBlurOnTapOutside(input);
   const active = enabled === true;
+  // A field being typed in stays focusable while a search step runs: an inert one would lose the
+  // focus and close the keyboard. It only stops taking touches.
+  const [focused, setFocused] = useState(false);
   return (
     <Box
-      inert={!active}
+      inert={!active && !focused}
       aria-disabled={!active}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       sx={{
+        pointerEvents: active ? undefined : 'none',
         display: 'flex',
         alignItems: 'center',
         gap: '16px',
@@ -50,7 +57,8 @@ export const PrimarySearchbar = memo(function PrimarySearchbar({ enabled, contro
         inputProps={{ enterKeyHint: 'search', 'aria-label': 'جستجو' }}
         sx={{ ...appTextTheme.bodyLarge }}
         onChange={(e) => {
-          const next = e.target.value;
+          // A Persian keyboard types its own digits; the data keeps ASCII ones.
+          const next = toAsciiDigits(e.target.value);
           if (controller) controller.text = next;
           onChanged?.(next);
         }}
