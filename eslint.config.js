@@ -37,6 +37,9 @@ const sharedWithFeatures = [
   'views/customer/customers/data/models', // the customer of an appointment and of a lead
   'views/leads/leads/data/models', // the lead a new appointment is made from
   'views/center_galleries/center_galleries/data/models/picture_status', // one approval rule for both picture sets
+  'views/order/order_details/presentation/details_material/point_badge_material', // a customer's points on the profile
+  'views/customer/customers/presentation/customers_modal', // the customer picker of the appointment form and filter
+  'views/customer/customers_route', // a customer's pages, opened from appointments and follow-ups
   'views/center_users/logic/upsert_center_user_validators', // sign-in shares the staff form's rules
   'views/order/order_upsert/logic/order_upsert_helper', // a new appointment from a lead or a customer
   'views/order/orders_route', // an appointment's details opened from a lead

@@ -76,8 +76,18 @@ function routes(): RouteObject[] {
               path: customers,
               children: [
                 { index: true, Component: TabIndex },
-                { path: ':customerId', ...page('customer-profile', id('customerId', customers)) },
-                { path: ':customerId/edit', ...page('customer-edit', id('customerId', customers)) },
+                {
+                  path: ':customerId',
+                  handle: detail,
+                  loader: id('customerId', customers),
+                  lazy: { Component: async () => (await import('@/views/customer/customer_profile/presentation/customer_profile_view')).CustomerProfileView },
+                },
+                {
+                  path: ':customerId/edit',
+                  handle: detail,
+                  loader: id('customerId', customers),
+                  lazy: { Component: async () => (await import('@/views/customer/customer_upsert/presentation/update_customer_view')).UpdateCustomerView },
+                },
                 {
                   path: ':customerId/leads',
                   handle: detail,

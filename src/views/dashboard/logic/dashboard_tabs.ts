@@ -5,6 +5,7 @@ import { CenterUserRepository } from '@/core/data/repository/center_user_reposit
 import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
 import { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
 import { LeadsHolvet } from '@/views/leads/leads/logic/leads_holvet';
+import { CustomersHolvet } from '@/views/customer/customers/logic/holvet/customers_holvet';
 
 interface HolvetLike {
   close(): void;
@@ -40,6 +41,7 @@ const pending = (title: string): ComponentType =>
   });
 
 const orders = lazy(async () => ({ default: (await import('@/views/order/orders_list/presentation/orders_view')).OrdersView }));
+const customers = lazy(async () => ({ default: (await import('@/views/customer/customers/presentation/customers_view')).CustomersView }));
 const leads = lazy(async () => ({ default: (await import('@/views/leads/leads/presentation/leads_view')).LeadsView }));
 
 /** The four tabs, in branch order. */
@@ -52,7 +54,14 @@ export const dashboardTabs: readonly DashboardTab[] = [
     screen: orders,
     holvet: tabHolvet(OrdersHolvet, () => locator.get(OrdersHolvet), (h) => void h.fetchData(true)),
   },
-  { path: '/customers', label: 'مشتریان', selectedIcon: 0xe921, unselectedIcon: 0xe922, screen: pending('مشتریان') },
+  {
+    path: '/customers',
+    label: 'مشتریان',
+    selectedIcon: 0xe921,
+    unselectedIcon: 0xe922,
+    screen: customers,
+    holvet: tabHolvet(CustomersHolvet, () => locator.get(CustomersHolvet), (h) => void h.fetchData(true)),
+  },
   {
     path: '/leads',
     label: 'پیگیری',

@@ -13,6 +13,9 @@ const CUSTOMER_UPDATED = 'اطلاعات مشتری با موفقیت بروزر
 
 const readCustomer = (json: JsonMap) => CustomerModel.fromJson(json);
 
+/** An edit's body: a null birthday clears the stored one, so it is sent as null. */
+export type CustomerEdit = Omit<CustomerBody, 'birthday'> & { birthday?: string | null };
+
 /**
  * The centre's customers. Nothing here throws: a failure (already shown by the client) gives
  * none; a write the API accepted gives its record, or an empty result when the reply had none.
@@ -39,10 +42,11 @@ export class CustomersRepository {
     return writtenRecord(response, readCustomer);
   }
 
-  async update(id: number | string, body: CustomerBody): Promise<Written<CustomerModel> | undefined> {
+  async update(id: number | string, body: CustomerEdit): Promise<Written<CustomerModel> | undefined> {
     if (!isRecordId(id)) return undefined;
     const response = await this.client.put(CustomersEndpoints.details(id), { ...body }, {
       message: new ResponseSuccessful(1, CUSTOMER_UPDATED),
+      options: { nullKeys: ['birthday'] },
     });
     return writtenRecord(response, readCustomer);
   }

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import { memo } from 'react';
+import { AppIcon } from '@/config/resources/app_icons';
+import { useThemeGetter } from '@/config/themes/theme_getter';
+import { AvatarBuilder, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
+import { OrvelContextMenu } from '@/views/_base/component/popup/orvel_context_menu';
+import type { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
+import { CustomersRoute } from '@/views/customer/customers_route';
+import { CustomersDisplay } from './customers_display';
+import { CustomersScope, type CustomersScopeData } from './customers_scope';
+import { CustomerContextMenu } from './popup/customer_context_menu';
+
+const INACTIVE_GLYPH = 0xe9f6;
+const CHECK_GLYPH = 0xe907;
+
+/** Whether a tap does anything: in the appointment form's picker only active customers can be chosen. */
+export function canAction(display: CustomersDisplay, customer: CustomerModel): boolean {
+  return display !== CustomersDisplay.order || customer.is_active === true;
+}
+
+/** One customer row: the profile in the tab, a choice in a picker; the long-press panel in the tab only. */
+export const CustomerTile = memo(function CustomerTile({ customer }: { customer: CustomerModel }) {
+  const scope = CustomersScope.of();
+  const row = <CustomerRow customer={customer} scope={scope} />;
+  if (scope.display !== CustomersDisplay.main) return row;
+  return <OrvelContextMenu menu={<CustomerContextMenu customer={customer} />} child={row} menuHeight={289} duration={400} blur={8} margin={16} />;
+});
+
+function CustomerRow({ customer, scope }: { customer: CustomerModel; scope: CustomersScopeData }) {
+  const { appColors, appTextTheme } = useThemeGetter();
+  const inactive = customer.is_active !== true;
+  const selected = scope.isSelected(customer.id);
+  const enabled = canAction(scope.display, customer);
+  const onTap = () => {
+    if (scope.display === CustomersDisplay.main) void CustomersRoute.openProfile(customer.id);
+    else scope.onSelect(customer);
+  };
+  return (
+    <ListItemButton
+      data-customer-id={customer.id}
+      selected={selected}
+      disabled={!enabled}
+      onClick={onTap}
+      sx={{ gap: '16px', minHeight: 56, px: '16px', '&.Mui-disabled': { opacity: 1 } }}
+    >
+      <AvatarBuilder avatar={customer.firstLetter} inactive={inactive} size={AvatarSize.small} />
+      <Box sx={{ flex: 1, minWidth: 0, ...appTextTheme.titleSmall, color: inactive ? appColors.gray.shade10 : appTextTheme.titleSmall.color }}>
+        {customer.fullname}
+      </Box>
+      {(inactive || selected) && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          {inactive && <AppIcon code={INACTIVE_GLYPH} size={20} color={appColors.error.shade10} label="غیرفعال" />}
+          {selected && <AppIcon code={CHECK_GLYPH} size={20} color={appColors.navyBlue.shade9} label="انتخاب شده" />}
+        </Box>
+      )}
+    </ListItemButton>
+  );
+}
