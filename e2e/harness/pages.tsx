@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CenterUsersPage } from './pages/center_users_page';
+import { CustomersPickerPage } from './pages/customers_picker_page';
 import { FormPage } from './pages/form_page';
 import { MapPickerPage, PickersPage } from './pages/pickers_page';
 import { OrderFormPage } from './pages/order_form_page';
@@ -11,4 +12,5 @@ export const harnessPages: Record<string, ComponentType> = {
   'map-picker': MapPickerPage,
   'order-form': OrderFormPage,
   'center-users': CenterUsersPage,
+  customers_picker: CustomersPickerPage,
 };
