@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test, type Salon } from './fixtures/salon';
 
 // 15 Mehr 1403 in Iran.
 const TODAY = new Date('2024-10-06T08:00:00Z');
@@ -14,9 +15,9 @@ interface Customer {
   is_active: boolean;
 }
 
-/** Signs in through the API and stores the token before the page starts, as a signed-in device has it. */
-async function signedIn(page: Page): Promise<string> {
-  const reply = await page.request.post('/api/v1/center-user/authentication/login', { data: { username: 'demo', password: 'demo1234' } });
+/** Signs in to the worker's salon through the API and stores the token before the page starts, as a signed-in device has it. */
+async function signedIn(page: Page, salon: Salon): Promise<string> {
+  const reply = await page.request.post('/api/v1/center-user/authentication/login', { data: salon.owner });
   expect(reply.ok()).toBe(true);
   const token = ((await reply.json()) as { data: { token: string } }).data.token;
   await page.addInitScript((value) => localStorage.setItem('Varesk-token', JSON.stringify(value)), token);
@@ -24,7 +25,7 @@ async function signedIn(page: Page): Promise<string> {
   return token;
 }
 
-// Parallel workers share the demo salon, so every test writes customers of its own name.
+// Tests of one worker share its salon, so every test writes customers of its own name.
 const letters = 'بپتثجچحخدذرزسشصضطظعغفقکگلمنوهی';
 function uniqueName(): string {
   let n = Date.now() * 10 + test.info().workerIndex + Math.floor(Math.random() * 10);
@@ -67,8 +68,8 @@ async function openTab(page: Page) {
   await expect(page.locator('[data-customer-id]').first()).toBeVisible();
 }
 
-test('finds a customer by part of the mobile typed in Persian digits', async ({ page }) => {
-  const token = await signedIn(page);
+test('finds a customer by part of the mobile typed in Persian digits', async ({ page, salon }) => {
+  const token = await signedIn(page, salon);
   const mobile = uniqueMobile();
   const name = uniqueName();
   await createCustomer(page.request, token, { first_name: 'سارا', last_name: name, mobile });
@@ -80,8 +81,8 @@ test('finds a customer by part of the mobile typed in Persian digits', async ({ 
   await expect(search(page)).toBeFocused();
 });
 
-test('a customer created from the tab is listed under the letter of the last name', async ({ page }) => {
-  await signedIn(page);
+test('a customer created from the tab is listed under the letter of the last name', async ({ page, salon }) => {
+  await signedIn(page, salon);
   const name = `ژ${uniqueName()}`;
   await openTab(page);
   await page.getByRole('button', { name: 'افزودن مشتری جدید' }).click();
@@ -102,8 +103,8 @@ test('a customer created from the tab is listed under the letter of the last nam
   expect(header!.y).toBeLessThan((await tile.boundingBox())!.y);
 });
 
-test('an edit of the name from the profile shows on the profile and in the tab', async ({ page }) => {
-  const token = await signedIn(page);
+test('an edit of the name from the profile shows on the profile and in the tab', async ({ page, salon }) => {
+  const token = await signedIn(page, salon);
   const name = uniqueName();
   const customer = await createCustomer(page.request, token, { first_name: 'مهسا', last_name: name, mobile: uniqueMobile(), description: 'پوست حساس دارد' });
   await openTab(page);
@@ -124,8 +125,8 @@ test('an edit of the name from the profile shows on the profile and in the tab',
   await expect(row(page, renamed)).toBeVisible();
 });
 
-test('a long press on a row opens the panel, and its call opens the call sheet', async ({ page }) => {
-  const token = await signedIn(page);
+test('a long press on a row opens the panel, and its call opens the call sheet', async ({ page, salon }) => {
+  const token = await signedIn(page, salon);
   const name = uniqueName();
   const mobile = uniqueMobile();
   await createCustomer(page.request, token, { first_name: 'آیدا', last_name: name, mobile });
@@ -148,8 +149,8 @@ test('a long press on a row opens the panel, and its call opens the call sheet',
   await expect(panel).toBeHidden();
 });
 
-test('the edit page reloaded still edits its customer, and a cleared birthday is cleared', async ({ page }) => {
-  const token = await signedIn(page);
+test('the edit page reloaded still edits its customer, and a cleared birthday is cleared', async ({ page, salon }) => {
+  const token = await signedIn(page, salon);
   const name = uniqueName();
   const customer = await createCustomer(page.request, token, { first_name: 'رویا', last_name: name, mobile: uniqueMobile(), birthday: '1990-05-12' });
   await openTab(page);
@@ -170,8 +171,8 @@ test('the edit page reloaded still edits its customer, and a cleared birthday is
   expect(stored).toMatchObject({ last_name: name, description: 'رنگ مو', birthday: null });
 });
 
-test('a typed edit address loads the customer; an unknown one shows a way back', async ({ page }) => {
-  const token = await signedIn(page);
+test('a typed edit address loads the customer; an unknown one shows a way back', async ({ page, salon }) => {
+  const token = await signedIn(page, salon);
   const name = uniqueName();
   const customer = await createCustomer(page.request, token, { first_name: 'لادن', last_name: name, mobile: uniqueMobile(), is_active: false });
   await page.goto(`/customers/${customer.id}/edit`);
@@ -183,8 +184,8 @@ test('a typed edit address loads the customer; an unknown one shows a way back',
   await expect(page).toHaveURL(/\/customers$/);
 });
 
-test('the appointments filter picker lists inactive customers and returns the choice', async ({ page }) => {
-  const token = await signedIn(page);
+test('the appointments filter picker lists inactive customers and returns the choice', async ({ page, salon }) => {
+  const token = await signedIn(page, salon);
   const name = uniqueName();
   await createCustomer(page.request, token, { first_name: 'کیمیا', last_name: name, mobile: uniqueMobile(), is_active: false });
   await page.goto('/harness/?page=customers_picker');

@@ -4,7 +4,6 @@ import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { HolvetProvider, useHolvetLookup, useReadHolvet } from '@/core/state/holvet_react';
 import { usePopup, usePopupSettings } from '@/views/_base/component/popup/popup_scope';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
-import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import type { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
 import { CustomersRepository } from '@/views/customer/customers/data/repository/customers_repository';
 import { CustomersHolvet } from '@/views/customer/customers/logic/holvet/customers_holvet';
@@ -47,7 +46,8 @@ function CustomersTab() {
   }, [lookup]);
   return (
     <CustomersScope isModal={false} isFilter={false} onSelect={noSelect}>
-      <Multiscreen canPop={false} mobile={<CustomersMobile holvet={holvet} onBack={noSelect} />} />
+      {/* The dashboard's frame answers the back for its tabs. */}
+      <CustomersMobile holvet={holvet} onBack={noSelect} />
     </CustomersScope>
   );
 }
