@@ -125,6 +125,31 @@ describe('PrimarySearchbar', () => {
     await user.click(screen.getByText('outside'));
     expect(field).not.toHaveFocus();
   });
+  it('a fetch closes the keyboard of its own search field, but leaves the focus of a button that started it', async () => {
+    const holvet = new NamesHolvet(['Sara', 'Ali']);
+    const early = document.createElement('button');
+    document.body.append(early);
+    early.focus();
+    // Before the screen is built (the first tap on a tab).
+    await act(() => holvet.fetchData(true));
+    expect(early).toHaveFocus();
+    early.remove();
+    render(
+      <>
+        <SearchScreen holvet={holvet} />
+        <button type="button">tab</button>
+      </>,
+    );
+    const tab = screen.getByRole('button', { name: 'tab' });
+    tab.focus();
+    act(() => holvet.searchEngine!.clear());
+    expect(tab).toHaveFocus();
+    const field = screen.getByRole('searchbox');
+    field.focus();
+    act(() => holvet.searchEngine!.clear());
+    expect(field).not.toHaveFocus();
+  });
+
   it('hands on Persian and Arabic-Indic digits as ASCII ones', () => {
     const changed = vi.fn();
     render(<PrimarySearchbar enabled onChanged={changed} />);

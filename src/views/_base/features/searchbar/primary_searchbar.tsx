@@ -25,6 +25,14 @@ export const PrimarySearchbar = memo(function PrimarySearchbar({ enabled, contro
   );
   const input = useRef<HTMLInputElement>(null);
   useBlurOnTapOutside(input);
+  useEffect(() => {
+    const field = input.current;
+    if (!controller) return;
+    controller.field = field;
+    return () => {
+      if (controller.field === field) controller.field = null;
+    };
+  }, [controller]);
   const active = enabled === true;
   // A field being typed in stays focusable while a search step runs: an inert one would lose the
   // focus and close the keyboard. It only stops taking touches.

@@ -36,12 +36,18 @@ export class SearchEngine<T> {
     this.timers.add(timer);
   };
 
-  /** Empties the field without a search of its own and takes the focus off the focused element. */
+  /**
+   * Empties the field without a search of its own and closes the keyboard: the search field loses
+   * the focus (any text field while none is on screen). A tab button that started the fetch keeps it.
+   */
   clear(): void {
     this.cancelPending();
     this.controller.clear();
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    if (!(focused instanceof HTMLElement)) return;
+    const field = this.controller.field;
+    const typing = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement || focused.isContentEditable;
+    if (field ? focused === field : typing) focused.blur();
   }
 
   /** Drops every evaluation still waiting. */

@@ -5,6 +5,8 @@ export class SearchTextController {
   private value = '';
   private readonly listeners = new Set<Listener>();
   private disposed = false;
+  /** The field drawing this text, while one is on screen. */
+  field: HTMLElement | null = null;
 
   get text(): string {
     return this.value;
