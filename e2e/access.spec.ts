@@ -62,6 +62,26 @@ test.describe('axe', () => {
     await checkAxe(page, 'exit dialog');
   });
 
+  test('the customer screens: the long-press panel, the create sheet, the profile and the edit page', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/customers');
+    const first = page.locator('[data-customer-id]').first();
+    await first.click({ button: 'right' });
+    await expect(page.locator('[data-customer-menu]')).toBeVisible();
+    await checkAxe(page, 'customer panel');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'افزودن مشتری جدید' }).click();
+    await expect(page.getByRole('dialog', { name: 'افزودن مشتری جدید' })).toBeVisible();
+    await checkAxe(page, 'customer create sheet');
+    await page.keyboard.press('Escape');
+    await first.click();
+    await expect(page.getByRole('heading', { name: 'پروفایل مشتری' })).toBeVisible();
+    await checkAxe(page, 'customer profile');
+    await page.getByRole('button', { name: 'ویرایش' }).click();
+    await expect(page.getByRole('heading', { name: 'ویرایش مشتری' })).toBeVisible();
+    await checkAxe(page, 'customer edit page');
+  });
+
   test('a picker sheet and the date picker', async ({ page }) => {
     await openHarness(page);
     await page.locator('input[name="province"]').click();
