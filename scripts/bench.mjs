@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { benchOrdersTab } from './bench_orders.mjs';
+import { benchCustomersTab } from './bench_customers.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'varesk-bench-'));
@@ -141,6 +142,20 @@ try {
     const mark = value < target ? 'ok  ' : 'SLOW';
     console.log(`${mark}  ${label.padEnd(62)} ${fmt(value).padStart(12)}   target < ${target === 800 ? target : ms(target)}`);
   }
+  const tab = await benchCustomersTab(browser, { appDir, port: Number(process.env.BENCH_API_PORT ?? 4510) });
+  const slowSearch = tab.searches.reduce((a, b) => (b.ms > a.ms ? b : a));
+  const tabRows = [
+    [`customers tab, ${tab.count} customers from the fake API: reply to first rows`, tab.firstRowsMs, 100, ms],
+    ['customers tab: longest frame flinging to the end', tab.frames.longest, 50, () => `${ms(tab.frames.longest)} (${tab.frames.over50} of ${tab.frames.frames} frames ≥ 50 ms)`],
+    ['customers tab: search step, slowest of 3', slowSearch.ms, 16, ms],
+    ['customers tab: DOM nodes after the fling', tab.nodes, 800, String],
+  ];
+  console.log('\nCustomers tab (the app over the fake API, Chromium, 390 × 844, CPU throttled 4×)\n');
+  for (const [label, value, target, fmt] of tabRows) {
+    const mark = value < target ? 'ok  ' : 'SLOW';
+    console.log(`${mark}  ${label.padEnd(62)} ${fmt(value).padStart(12)}   target < ${target === 800 ? target : ms(target)}`);
+  }
+  console.log(`searches (${tab.searches.map((s) => `${s.text}: ${s.shown} rows shown, ${ms(s.ms)}`).join('; ')})`);
 } finally {
   await browser?.close();
   server?.close();
