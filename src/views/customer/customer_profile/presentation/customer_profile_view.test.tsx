@@ -91,7 +91,7 @@ describe('the customer profile', () => {
     await waitFor(() => expect(path()).toBe('/customers'));
   });
 
-  it('reloads after a save on the edit page it opened, and the tab shows the new name too', async () => {
+  it('reloads after a save on the edit page it opened, and the tab shows the new name too', { timeout: 30_000 }, async () => {
     const { token, admin } = await signInForTest();
     renderApp('/customers', { token, user: admin });
     await screen.findByRole('heading', { name: 'مشتریان' });

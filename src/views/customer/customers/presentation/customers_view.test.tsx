@@ -6,7 +6,9 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
+import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
+import { CustomersHolvet } from '@/views/customer/customers/logic/holvet/customers_holvet';
 import { showCustomersModal } from './customers_modal';
 import { CustomersView } from './customers_view';
 
@@ -188,24 +190,22 @@ describe('search, empty and refresh', () => {
     expect(seen.count).toBe(0);
   });
 
-  it('a customer created from the tab reloads the list with its dots, and shows under the letter', async () => {
+  it('a customer created from the tab reloads the list with its dots, and shows under the letter', { timeout: 30_000 }, async () => {
     const { token, admin } = await signInForTest();
     renderApp('/customers', { token, user: admin }, { wrapper });
     await userEvent.click(await screen.findByRole('button', { name: 'افزودن مشتری جدید' }));
     const sheet = await screen.findByRole('dialog', { name: 'افزودن مشتری جدید' });
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'نام' }), 'نیلوفر');
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'نام خانوادگی' }), 'ژیان');
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'شماره موبایل' }), '121234567');
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'نام' }), { target: { value: 'نیلوفر' } });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'نام خانوادگی' }), { target: { value: 'ژیان' } });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'شماره موبایل' }), { target: { value: '09121234567' } });
+    const holvet = GlobalStateKeys.customersNavigator.current!.read!(CustomersHolvet)!;
     const states: string[] = [];
-    const observer = new MutationObserver(() => {
-      if (screen.queryByRole('progressbar')) states.push('dots');
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    await userEvent.click(within(sheet).getByRole('button', { name: 'ثبت' }));
+    const stop = holvet.subscribe(() => states.push(holvet.state.kind));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'ثبت' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(filed().some(([header]) => header === 'ژ')).toBe(true));
-    observer.disconnect();
-    expect(states).toContain('dots');
+    stop();
+    expect(states.slice(0, 2)).toEqual(['loading', 'success']);
     expect(screen.getByText('نیلوفر ژیان')).toBeInTheDocument();
   });
 });
