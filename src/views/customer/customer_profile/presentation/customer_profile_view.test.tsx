@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { fakeApi, server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { EmptyStateActions } from '@/views/_base/features/remote_state/empty_state_actions';
+
+// These cases start the whole app, which a machine busy with a full parallel run draws slowly.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 const path = () => window.location.pathname;
 
@@ -91,7 +95,7 @@ describe('the customer profile', () => {
     await waitFor(() => expect(path()).toBe('/customers'));
   });
 
-  it('reloads after a save on the edit page it opened, and the tab shows the new name too', { timeout: 30_000 }, async () => {
+  it('reloads after a save on the edit page it opened, and the tab shows the new name too', async () => {
     const { token, admin } = await signInForTest();
     renderApp('/customers', { token, user: admin });
     await screen.findByRole('heading', { name: 'مشتریان' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Jalali } from '@/core/utils/jalali';
@@ -8,6 +8,10 @@ import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { UpsertCustomerValidators } from '@/views/customer/customer_upsert/logic/validators/upsert_customer_validators';
 import { formValuesOf } from './update_customer_view';
 import { InsertCustomerView } from './insert_customer_view';
+
+// These cases start the whole app, which a machine busy with a full parallel run draws slowly.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 const path = () => window.location.pathname;
 
@@ -72,9 +76,6 @@ describe('UpsertCustomerValidators', () => {
     expect(validate(value)).toBe(message);
   });
 });
-
-// Each case starts the whole app; under a full parallel run that takes a while.
-vi.setConfig({ testTimeout: 30_000 });
 
 describe('the create sheet', () => {
   async function openSheet() {
@@ -180,7 +181,7 @@ describe('the edit page', () => {
     const { row } = await openEdit({ birthday: '1990-05-12', description: 'پوست حساس' });
     expect(screen.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue('1369/02/22');
     fireEvent.click(screen.getByRole('textbox', { name: 'تاریخ تولد' }));
-    fireEvent.click(await screen.findByText('انصراف', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByText('انصراف'));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue(''));
     fireEvent.change(field('توضیحات'), { target: { value: '' } });
     const writes = recordWrites();

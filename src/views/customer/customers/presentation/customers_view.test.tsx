@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -11,6 +11,10 @@ import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/or
 import { CustomersHolvet } from '@/views/customer/customers/logic/holvet/customers_holvet';
 import { showCustomersModal } from './customers_modal';
 import { CustomersView } from './customers_view';
+
+// These cases start the whole app, which a machine busy with a full parallel run draws slowly.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 const path = () => window.location.pathname;
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -190,7 +194,7 @@ describe('search, empty and refresh', () => {
     expect(seen.count).toBe(0);
   });
 
-  it('a customer created from the tab reloads the list with its dots, and shows under the letter', { timeout: 30_000 }, async () => {
+  it('a customer created from the tab reloads the list with its dots, and shows under the letter', async () => {
     const { token, admin } = await signInForTest();
     renderApp('/customers', { token, user: admin }, { wrapper });
     await userEvent.click(await screen.findByRole('button', { name: 'افزودن مشتری جدید' }));
