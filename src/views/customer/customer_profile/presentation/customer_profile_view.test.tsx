@@ -53,10 +53,11 @@ describe('the customer profile', () => {
   });
 
   it('books for the customer through the appointment entry point, and opens the call sheet', async () => {
-    const insert = vi.fn(() => Promise.resolve());
-    EmptyStateActions.orderInsert = insert;
     serveCustomer({ id: 7, first_name: 'سارا', last_name: 'احمدی', mobile: '09121234567', is_active: true });
     await openProfile(7);
+    // Filled as the appointment form will fill it, once the app has started.
+    const insert = vi.fn(() => Promise.resolve());
+    EmptyStateActions.orderInsert = insert;
     fireEvent.click(await screen.findByRole('button', { name: 'نوبت جدید' }));
     expect(insert).toHaveBeenCalledWith(expect.anything(), undefined, expect.objectContaining({ id: 7 }));
     fireEvent.click(screen.getByRole('button', { name: 'تماس' }));
