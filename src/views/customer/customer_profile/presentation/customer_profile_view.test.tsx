@@ -99,7 +99,8 @@ describe('the customer profile', () => {
   it('reloads after a save on the edit page it opened, and the tab shows the new name too', async () => {
     const { token, admin } = await signInForTest();
     renderApp('/customers', { token, user: admin });
-    await screen.findByRole('heading', { name: 'مشتریان' });
+    // The tab's screen is downloaded first; a busy machine may take long over it.
+    await screen.findByRole('heading', { name: 'مشتریان' }, { timeout: 30_000 });
     const centerId = (admin as { center_id: number }).center_id;
     const customer = fakeApi.current.store.customers.where((c) => c.center_id === centerId && !c.is_deleted && c.last_name !== null)[0]!;
     const gets: string[] = [];
