@@ -188,7 +188,7 @@ test('the appointments filter picker lists inactive customers and returns the ch
   const token = await signedIn(page, salon);
   const name = uniqueName();
   await createCustomer(page.request, token, { first_name: 'کیمیا', last_name: name, mobile: uniqueMobile(), is_active: false });
-  await page.goto('/harness/?page=customers_picker');
+  await page.goto('/harness/?page=customers-picker');
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'انتخاب مشتری' });
   await expect(sheet.locator('[data-customer-id]').first()).toBeVisible();

@@ -13,4 +13,5 @@ export const harnessPages: Record<string, ComponentType> = {
   'order-form': OrderFormPage,
   'center-users': CenterUsersPage,
   customers_picker: CustomersPickerPage,
+  'customers-picker': CustomersPickerPage,
 };
