@@ -5,8 +5,7 @@ import type { ViewContext } from './view_context';
  * when they are registered; an empty slot makes the button do nothing.
  */
 export const EmptyStateActions: {
-  /** `customer` books for that customer (a customer record of the customers feature). */
-  orderInsert?: (context: ViewContext, onSuccess?: () => void, customer?: object) => Promise<void>;
+  orderInsert?: (context: ViewContext, onSuccess?: () => void) => Promise<void>;
   customerInsert?: (context: ViewContext) => Promise<void>;
   serviceInsert?: (context: ViewContext) => Promise<void>;
   galleryInsert?: (context: ViewContext) => Promise<void>;

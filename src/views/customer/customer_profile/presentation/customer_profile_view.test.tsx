@@ -4,7 +4,7 @@ import { NavorHelper } from '@/config/routers/navor_helper';
 import { fakeApi, server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
-import { EmptyStateActions } from '@/views/_base/features/remote_state/empty_state_actions';
+import { OrderUpsertHelper } from '@/views/order/order_upsert/logic/order_upsert_helper';
 
 // These cases start the whole app, which a machine busy with a full parallel run draws slowly.
 configure({ asyncUtilTimeout: 10_000 });
@@ -23,7 +23,7 @@ async function openProfile(id: number | string) {
 
 afterEach(() => {
   act(() => rootOverlay.closeAll());
-  EmptyStateActions.orderInsert = undefined;
+  vi.restoreAllMocks();
 });
 
 describe('the customer profile', () => {
@@ -52,14 +52,13 @@ describe('the customer profile', () => {
     expect(document.querySelector('[data-description]')).toHaveTextContent('');
   });
 
-  it('books for the customer through the appointment entry point, and opens the call sheet', async () => {
+  it('books for the customer with the appointment form, and opens the call sheet', async () => {
     serveCustomer({ id: 7, first_name: 'سارا', last_name: 'احمدی', mobile: '09121234567', is_active: true });
     await openProfile(7);
-    // Filled as the appointment form will fill it, once the app has started.
-    const insert = vi.fn(() => Promise.resolve());
-    EmptyStateActions.orderInsert = insert;
+    const insert = vi.spyOn(OrderUpsertHelper, 'insert').mockResolvedValue();
     fireEvent.click(await screen.findByRole('button', { name: 'نوبت جدید' }));
-    expect(insert).toHaveBeenCalledWith(expect.anything(), undefined, expect.objectContaining({ id: 7 }));
+    await waitFor(() => expect(insert).toHaveBeenCalled());
+    expect(insert.mock.calls[0]![1]?.customer?.id).toBe(7);
     fireEvent.click(screen.getByRole('button', { name: 'تماس' }));
     expect(await screen.findByRole('link', { name: 'Call 0912 123 4567' })).toHaveAttribute('href', 'tel:09121234567');
   });

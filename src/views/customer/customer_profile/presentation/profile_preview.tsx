@@ -6,10 +6,15 @@ import { BadgeStatusStyle } from '@/views/_base/component/badge_status/badge_sta
 import { OrvelBadgeStatus } from '@/views/_base/component/badge_status/orvel_badge_status';
 import { AvatarBuilder, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
 import { CallActionSheet } from '@/views/_base/features/action_sheet/call_action_sheet';
-import { EmptyStateActions } from '@/views/_base/features/remote_state/empty_state_actions';
-import { useViewContext } from '@/views/_base/features/remote_state/view_context';
+import { useViewContext, type ViewContext } from '@/views/_base/features/remote_state/view_context';
 import type { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
 import { PointBadgeMaterial } from '@/views/order/order_details/presentation/details_material/point_badge_material';
+
+/** The appointment form for this customer; the form downloads with its first opening. The profile is not reloaded after it. */
+async function bookFor(context: ViewContext, customer: CustomerModel): Promise<void> {
+  const { OrderUpsertHelper } = await import('@/views/order/order_upsert/logic/order_upsert_helper');
+  await OrderUpsertHelper.insert(context, { customer });
+}
 
 /** Who the customer is: the avatar letter and the full name. */
 export function CustomerProfileSnippet({ customer }: { customer: CustomerModel }) {
@@ -48,7 +53,7 @@ export function CustomerProfilePreviewCard({ customer }: { customer: CustomerMod
           </IconButton>
         ) : null}
         {customer.is_active === true && (
-          <IconButton aria-label="نوبت جدید" onClick={() => void EmptyStateActions.orderInsert?.(context, undefined, customer)} sx={action}>
+          <IconButton aria-label="نوبت جدید" onClick={() => void bookFor(context, customer)} sx={action}>
             <AppIcon code={0xe909} size={16} />
           </IconButton>
         )}
