@@ -16,7 +16,6 @@ beforeAll(async () => {
     import('@/views/splash/presentation/splash_view'),
     import('@/views/center_user/auth/presentation/signin_view'),
     import('@/views/dashboard/presentation/dashboard_view'),
-    import('@/views/dashboard/presentation/pending_screen'),
     import('@/views/multiscreen/detail_frame'),
     // A typed staff address reaches the list only after the staff screens' code has loaded.
     import('@/views/center_users/presentation/center_users_view'),

@@ -33,13 +33,6 @@ export interface DashboardTab {
   holvet?: TabHolvet;
 }
 
-/** A tab's first screen, downloaded when the tab is first shown. */
-const pending = (title: string): ComponentType =>
-  lazy(async () => {
-    const { PendingScreen } = await import('@/views/dashboard/presentation/pending_screen');
-    return { default: () => PendingScreen({ title }) };
-  });
-
 const orders = lazy(async () => ({ default: (await import('@/views/order/orders_list/presentation/orders_view')).OrdersView }));
 const customers = lazy(async () => ({ default: (await import('@/views/customer/customers/presentation/customers_view')).CustomersView }));
 const leads = lazy(async () => ({ default: (await import('@/views/leads/leads/presentation/leads_view')).LeadsView }));
