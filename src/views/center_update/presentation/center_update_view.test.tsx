@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { fakeApi, server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
@@ -127,10 +126,10 @@ describe('CenterUpdateView', () => {
   it('has a built settings tab load the signed-in user again after a save', async () => {
     recordSaves();
     await openEditor();
-    const updateState = vi.fn(async () => undefined);
-    const tab = { isClosed: false, updateState } as unknown as SettingsHolvet;
-    GlobalStateKeys.settingsNavigator.current = { canPop: () => false, pop: () => undefined, read: <H,>(type: unknown) => (type === SettingsHolvet ? (tab as H) : undefined) };
+    // The settings tab under the editor is the real one; its holder reloads the user.
+    const updateState = vi.spyOn(SettingsHolvet.prototype, 'updateState');
     await save();
-    await waitFor(() => expect(updateState).toHaveBeenCalledWith());
+    await waitFor(() => expect(updateState).toHaveBeenCalledTimes(1));
+    expect(updateState.mock.calls[0]?.[0]).toBeUndefined();
   });
 });

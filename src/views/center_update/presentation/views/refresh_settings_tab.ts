@@ -1,8 +1,6 @@
-import { GlobalStateKeys } from '@/core/state/global_state_keys';
-import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
+import { SettingsView } from '@/views/settings/presentation/settings_view';
 
 /** The settings tab loads the signed-in user again; nothing while the tab was never built. */
 export function refreshSettingsTab(): void {
-  const holvet = GlobalStateKeys.settingsNavigator.current?.read?.(SettingsHolvet);
-  if (holvet && !holvet.isClosed) void holvet.updateState();
+  SettingsView.updateProfile();
 }
