@@ -67,6 +67,7 @@ describe('showCenterUsersModal', { timeout: 40_000 }, () => {
 
   it('settles with nothing when closed without a pick', async () => {
     const { result } = await openPicker(null);
+    expect(screen.getByRole('dialog', { name: 'انتخاب ارائه دهنده خدمت' })).toBe(sheet());
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await expect(result).resolves.toBeUndefined();
   });
