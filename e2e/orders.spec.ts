@@ -162,7 +162,7 @@ test('the filter sheet narrows the list by a service, its mark shows, and cleari
   await expect(filter.locator('.MuiBadge-badge')).toHaveClass(/MuiBadge-invisible/);
   await filter.click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر' });
-  await sheet.getByLabel('خدمات').click();
+  await sheet.getByLabel('خدمات', { exact: true }).click();
   const services = page.getByRole('dialog', { name: 'انتخاب خدمت' });
   await services.getByRole('checkbox', { name: service!.name, exact: true }).click();
   await services.getByRole('button', { name: 'تایید' }).click();
