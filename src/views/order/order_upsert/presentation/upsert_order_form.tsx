@@ -37,7 +37,7 @@ export function UpsertOrderForm() {
         labelText="مشتری"
         validator={UpsertOrderValidators.customer}
         enabled={chosenId(initialCustomer) === undefined}
-        customSelection={(current) => OrderPickers.customers?.(current) ?? Promise.resolve(undefined)}
+        customSelection={(current) => OrderPickers.customers(current)}
       />
       <ServiceFormBuilder />
       <SingleDateInputField name="date" labelText="تاریخ" controller={dateController} disableBefore={today} validator={UpsertOrderValidators.date} />
