@@ -23,6 +23,10 @@ async function openStaffList(page: Page, salon: Salon) {
   await expect(page.getByRole('heading', { name: 'کارکنان' })).toBeVisible();
 }
 
+// The settings tab stays drawn beneath the staff screens, with buttons of the same names.
+const menuEntry = (page: Page, name: string) => page.locator('[data-bottom-sheet]').getByRole('button', { name });
+const saveButton = (page: Page) => page.getByRole('contentinfo').getByRole('button', { name: 'ویرایش' });
+
 const row = (page: Page, name: string) => page.locator('[data-center-user]').filter({ has: page.locator('.MuiListItemText-primary', { hasText: name }) });
 
 test('the owner edits an unnamed member: names, roles, then switched off; the list reloads silently and shows them dimmed', async ({ page, salon }) => {
@@ -31,7 +35,7 @@ test('the owner edits an unnamed member: names, roles, then switched off; the li
   await page.screenshot({ path: 'test-results/screens/center-users-list.png' });
 
   await row(page, UNNAMED_MOBILE).click();
-  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await menuEntry(page, 'ویرایش').click();
   await expect(page.getByRole('heading', { name: 'ویرایش کارمند' })).toBeVisible();
   await expect(page).toHaveURL(/\/settings\/center-users\/\d+$/);
   await page.getByLabel('نام', { exact: true }).fill('پریسا');
@@ -46,7 +50,7 @@ test('the owner edits an unnamed member: names, roles, then switched off; the li
   const reloads: string[] = [];
   page.on('request', (r) => r.method() === 'GET' && r.url().endsWith('/api/v1/centers/center-users') && reloads.push(r.url()));
   const put = page.waitForRequest((r) => r.method() === 'PUT');
-  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await saveButton(page).click();
   expect((await put).postDataJSON()).toEqual({
     first_name: 'پریسا',
     last_name: 'نوری',
@@ -68,17 +72,17 @@ test('the owner edits an unnamed member: names, roles, then switched off; the li
 test('the owner sets a new password for a member, who then signs in with it', async ({ page, browser, salon }) => {
   await openStaffList(page, salon);
   await row(page, PASSWORD_MEMBER.name).click();
-  await page.getByRole('button', { name: 'تغییر رمز عبور' }).click();
+  await menuEntry(page, 'تغییر رمز عبور').click();
   await expect(page.getByRole('heading', { name: 'تغییر رمز عبور' })).toBeVisible();
-  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await saveButton(page).click();
   await expect(page.getByText('این فیلد اجباری است')).toHaveCount(2);
   await page.getByLabel('رمز عبور جدید').fill('shima2025');
   await page.getByLabel('تکرار رمز عبور').fill('shima2026');
-  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await saveButton(page).click();
   await expect(page.getByText('فیلد تکرار رمز عبور برابر با رمز عبور جدید نمیباشد.')).toBeVisible();
   await page.getByLabel('تکرار رمز عبور').fill('shima2025');
   await page.screenshot({ path: 'test-results/screens/center-user-password.png' });
-  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await saveButton(page).click();
   await expect(page.getByText('رمزعبور با موفقیت بروزرسانی شد.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'کارکنان' })).toBeVisible();
 
