@@ -47,7 +47,8 @@ test('the owner edits the centre name, region, map point and a link, and the rec
   await youtube.fill('https://youtube.com/nastaran.salon');
   await page.screenshot({ path: test.info().outputPath('center-update-step-2.png') });
 
-  await page.getByRole('button', { name: 'ویرایش' }).click();
+  // The settings tab beneath keeps a "ویرایش" of its own; the save sits in the editor's layer.
+  await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
   await expect(page.getByText('اطلاعات سالن با موفقیت بروزرسانی شد.')).toBeVisible();
 
   const reply = await page.request.get('/api/v1/centers', { headers: { Authorization: `Bearer ${token}` } });
