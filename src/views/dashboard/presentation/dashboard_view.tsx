@@ -44,7 +44,8 @@ export function DashboardView() {
           canPop={false}
           onPop={() => exitApp(current)}
           mobile={
-            <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: appColors.navyBlue.shade1 }}>
+            // A detail screen covers the tabs: what lies beneath takes no focus, taps or screen reader.
+            <Box inert={isDetail} aria-hidden={isDetail || undefined} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: appColors.navyBlue.shade1 }}>
               <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
                 {dashboardTabs.map((tab, i) =>
                   visited.has(i) ? (
