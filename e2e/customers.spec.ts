@@ -132,6 +132,8 @@ test('a long press on a row opens the panel, and its call opens the call sheet',
   await createCustomer(page.request, token, { first_name: 'آیدا', last_name: name, mobile });
   await openTab(page);
   await search(page).fill(name);
+  // Press only once the search has settled, so the row under the pointer is not drawn again mid-press.
+  await expect(page.locator('[data-customer-id]')).toHaveCount(1);
   const box = (await row(page, name).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

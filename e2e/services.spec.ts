@@ -31,6 +31,12 @@ test('the owner adds a service, finds it, edits its price, filters by category a
   await expect(page.locator('input[name="price"]')).toHaveValue('1,200,000');
   await expect(page.locator('input[name="point"]')).toHaveValue('120');
   await expect(page.locator('input[name="duration_time"]')).toHaveValue('90');
+  // Another category drops the service and everything it proposed.
+  await pick(page, 'category', 'خدمات پوست');
+  for (const field of ['service', 'price', 'point', 'duration_time']) await expect(page.locator(`input[name="${field}"]`)).toHaveValue('');
+  await pick(page, 'category', 'خدمات مو');
+  await pick(page, 'service', 'شینیون');
+  await expect(page.locator('input[name="price"]')).toHaveValue('1,200,000');
   await sheets(page).getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('درج خدمت جدید با موفقیت انجام شد.')).toBeVisible();
   await expect(card(page, 'شینیون')).toContainText('1,200,000 تومان');
