@@ -2,6 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Add from '@mui/icons-material/Add';
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CallOutlined from '@mui/icons-material/CallOutlined';
@@ -29,6 +30,7 @@ import Search from '@mui/icons-material/Search';
 import Settings from '@mui/icons-material/Settings';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
@@ -90,6 +92,8 @@ const appIconTable: Readonly<Record<string, AppIconEntry>> = {
   'icomoon:ea05': { icon: StarBorderRounded }, // points
   'icomoon:ea06': { icon: TimerOutlined }, // duration
   'icomoon.v3:ea07': { icon: MoreVert }, // a card's menu
+  'icomoon.v3:ea10': { icon: StarRounded }, // the centre's default picture
+  'icomoon.v3:ea11': { icon: BrokenImageOutlined }, // a picture that cannot be drawn
 };
 
 /** The lower-case hex of a code point without prefix, as `data-icon` carries it. */
