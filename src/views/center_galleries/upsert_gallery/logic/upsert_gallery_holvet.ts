@@ -16,7 +16,8 @@ export class UpsertGalleryHolvet extends SafeHolvet<UpsertGalleryState> {
   isDefaultValue: 0 | 1;
   readonly isDefaultLocked: boolean;
 
-  private constructor(
+  /** Built through `insert` and `update`, which apply the default-picture rule. */
+  constructor(
     private readonly repository: CenterGalleriesRepository,
     isDefaultValue: 0 | 1,
     isDefaultLocked: boolean,

@@ -1,0 +1,95 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useState } from 'react';
+import { AppCloseIcon } from '@/config/resources/app_icons';
+import { locator } from '@/core/di/locator';
+import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
+import { usePopup } from '@/views/_base/component/popup/popup_scope';
+import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
+import { FormBuilder } from '@/views/_base/form_builder/form_builder';
+import type { FormValues } from '@/views/_base/form_builder/form_builder_state';
+import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
+import { SafeScaffold } from '@/views/_base/safe_scaffold';
+import type { CenterGalleryModel } from '@/views/center_galleries/center_galleries/data/models/center_gallery_model';
+import { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
+import { CenterGalleriesHolvet } from '@/views/center_galleries/center_galleries/logic/center_galleries_holvet';
+import { UpsertGalleryHolvet } from '@/views/center_galleries/upsert_gallery/logic/upsert_gallery_holvet';
+import { UpsertGalleryForm } from './upsert_gallery_form';
+
+/** 1 adds a picture, 2 edits one. */
+type Mode = 1 | 2;
+
+const noValues: FormValues = {};
+
+/** How many pictures the list showed when the sheet opened; none while it loads or after a failure. */
+const pictureCountOf = (context: ViewContext) => context.read(CenterGalleriesHolvet)?.loadedCount;
+
+function openSheet(mode: Mode, create: () => UpsertGalleryHolvet, initialValue: FormValues): Promise<number | undefined> {
+  return new OrvelModalBottomSheet({
+    child: <BaseUpsertGallery mode={mode} create={create} initialValue={initialValue} />,
+    isScrollControlled: true,
+  }).open<number>();
+}
+
+export const InsertGalleryView = {
+  /** Settles with 1 after a save, with nothing when the sheet was closed otherwise. */
+  open(context: ViewContext): Promise<number | undefined> {
+    const pictureCount = pictureCountOf(context);
+    return openSheet(1, () => UpsertGalleryHolvet.insert(pictureCount, locator.get(CenterGalleriesRepository)), noValues);
+  },
+};
+
+export const UpdateGalleryView = {
+  open(context: ViewContext, model: CenterGalleryModel): Promise<number | undefined> {
+    const pictureCount = pictureCountOf(context);
+    const initialValue = model.updateJson();
+    const isDefault = initialValue.is_default === 1 ? 1 : 0;
+    return openSheet(2, () => UpsertGalleryHolvet.update(pictureCount, isDefault, locator.get(CenterGalleriesRepository)), initialValue);
+  },
+};
+
+function BaseUpsertGallery({ mode, create, initialValue }: { mode: Mode; create: () => UpsertGalleryHolvet; initialValue: FormValues }) {
+  const [factory] = useState(() => create);
+  return (
+    <HolvetProvider type={UpsertGalleryHolvet} create={factory}>
+      <BaseUpsertGalleryBody mode={mode} initialValue={initialValue} />
+    </HolvetProvider>
+  );
+}
+
+function BaseUpsertGalleryBody({ mode, initialValue }: { mode: Mode; initialValue: FormValues }) {
+  const holvet = useReadHolvet(UpsertGalleryHolvet);
+  const state = useHolvetState(holvet);
+  const { pop, titleId } = usePopup<number>();
+  useHolvetListener(holvet, (s) => {
+    if (s.kind === 'success') pop(1);
+  });
+  const save = () => void (mode === 1 ? holvet.onSubmit() : holvet.onUpdate());
+  return (
+    <SafeScaffold
+      appBar={
+        <AppBar>
+          <Toolbar sx={{ gap: 1 }}>
+            <Box component="h1" id={titleId} sx={{ flex: 1, m: 0, font: 'inherit' }}>
+              {mode === 1 ? 'افزودن تصویر سالن' : 'ویرایش تصویر'}
+            </Box>
+            <IconButton aria-label="بستن" onClick={() => pop()}>
+              <AppCloseIcon />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+      }
+      body={
+        <Box sx={{ p: 3 }}>
+          <FormBuilder formKey={holvet.formKey} initialValue={initialValue} onSubmit={save}>
+            <UpsertGalleryForm holvet={holvet} initialValue={initialValue} />
+          </FormBuilder>
+        </Box>
+      }
+      persistentFooterButtons={[<ButtonInputField key="save" label="ثبت" isLoading={state.kind === 'loading'} onPressed={save} />]}
+    />
+  );
+}
