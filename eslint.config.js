@@ -49,6 +49,11 @@ const sharedWithFeatures = [
   'views/center_users/presentation/show_center_users_modal', // the staff picker of providers and filters
   'views/center_user/auth/data/auth_repository', // the settings tab signs out
   'views/settings/presentation/settings_view', // the profile editors refresh the settings tab
+  'views/center_pictures/popup/image_dialog', // the cards of both picture lists open the full-size view
+  'views/center_galleries/center_galleries/presentation/picture_card', // the portfolio card is the gallery card without the default flag
+  'views/center_galleries/center_galleries/logic/center_galleries_holvet', // the pictures screen provides the gallery's holder
+  'views/center_galleries/center_galleries/data/repository/center_galleries_repository', // built over the gallery's repository
+  'views/center_galleries/center_galleries/presentation/center_galleries_view', // and shows the gallery as its first tab
 ];
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -129,7 +129,12 @@ function routes(): RouteObject[] {
                   loader: managers,
                   lazy: () => import('@/views/center_update/presentation/center_update_view').then((m) => ({ Component: m.CenterUpdateView })),
                 },
-                { path: 'pictures', ...page('pictures', managers) },
+                {
+                  path: 'pictures',
+                  handle: detail,
+                  loader: managers,
+                  lazy: () => import('@/views/center_pictures/center_pictures').then((m) => ({ Component: m.CenterPictures })),
+                },
                 {
                   path: 'services',
                   handle: detail,
