@@ -44,6 +44,10 @@ const sharedWithFeatures = [
   'views/order/order_upsert/logic/order_upsert_helper', // a new appointment from a lead or a customer
   'views/order/orders_route', // an appointment's details opened from a lead
   'views/leads/leads/logic/leads_holvet', // a customer's follow-ups are listed by the tab's holder
+  'views/order/orders_list/logic/holvet/orders/orders_holvet', // a customer's appointments are listed by the tab's holder
+  'views/order/orders_list/presentation/order_status_material', // the appointment badge on a customer's appointments
+  'views/order/orders_list/presentation/tag_payment_status_material', // the payment tag on a customer's appointments
+  'views/order/orders_list/presentation/popup/order_menu/open_order_menu', // the appointment menu of a customer's appointments
   'views/leads/leads/presentation/lead_status_material', // the lead badge on a customer's follow-ups
   'views/settings/logic/settings_holvet', // the centre editor refreshes the settings tab
   'views/center_users/presentation/show_center_users_modal', // the staff picker of providers and filters

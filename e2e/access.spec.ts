@@ -82,6 +82,16 @@ test.describe('axe', () => {
     await checkAxe(page, 'customer edit page');
   });
 
+  test("a customer's appointments", async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/customers');
+    await page.locator('[data-customer-id]').first().click();
+    await page.getByRole('button', { name: 'سوابق رزرو' }).click();
+    await expect(page.getByRole('heading', { name: 'سوابق رزرو' })).toBeVisible();
+    await expect(page.locator('[data-customer-orders]').locator('[data-order-id], img').first()).toBeVisible();
+    await checkAxe(page, "customer's appointments");
+  });
+
   test('a picker sheet and the date picker', async ({ page }) => {
     await openHarness(page);
     await page.locator('input[name="province"]').click();

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Add from '@mui/icons-material/Add';
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
@@ -19,6 +20,7 @@ import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import People from '@mui/icons-material/People';
 import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
@@ -65,6 +67,8 @@ const appIconTable: Readonly<Record<string, AppIconEntry>> = {
   'icomoon:e909': { icon: CalendarMonth }, // appointments tab, selected; new appointment
   'icomoon:e90c': { icon: ErrorOutlined }, // unpaid or debtor receipt
   'icomoon:e90d': { icon: Close }, // close
+  'icomoon:e90e': { icon: AccountBalanceWalletOutlined }, // an amount still owed
+  'icomoon:e90f': { icon: PaymentsOutlined }, // an appointment's final amount
   'icomoon:e910': { icon: VisibilityOutlined }, // show details
   'icomoon:e913': { icon: Search }, // search
   'icomoon:e914': { icon: EditOutlined }, // edit

@@ -94,7 +94,12 @@ function routes(): RouteObject[] {
                   loader: id('customerId', customers),
                   lazy: () => import('@/views/customer/customer_leads/presentation/customer_leads_view').then((m) => ({ Component: m.CustomerLeadsView })),
                 },
-                { path: ':customerId/orders', ...page('customer-orders', id('customerId', customers)) },
+                {
+                  path: ':customerId/orders',
+                  handle: detail,
+                  loader: id('customerId', customers),
+                  lazy: () => import('@/views/customer/customer_orders/presentation/customer_orders_view').then((m) => ({ Component: m.CustomerOrdersView })),
+                },
               ],
             },
             {
