@@ -37,6 +37,7 @@ const sharedWithFeatures = [
   'views/customer/customers/data/models', // the customer of an appointment and of a lead
   'views/leads/leads/data/models', // the lead a new appointment is made from
   'views/center_galleries/center_galleries/data/models/picture_status', // one approval rule for both picture sets
+  'views/center_galleries/upsert_gallery/logic/upsert_gallery_validators', // the portfolio sheets share the title's rule
   'views/order/order_details/presentation/details_material/point_badge_material', // a customer's points on the profile
   'views/customer/customers/presentation/customers_modal', // the customer picker of the appointment form and filter
   'views/customer/customers_route', // a customer's pages, opened from appointments and follow-ups
