@@ -5,6 +5,8 @@ import { expect, test, type Account } from './fixtures/salon';
 interface ApiOrder {
   id: number;
   status: number | null;
+  customer_id?: number | null;
+  customer?: { first_name: string | null; last_name: string | null } | null;
   order_details?: { service_id: number; service?: { name: string } }[];
 }
 
@@ -148,13 +150,14 @@ test('a date range shows that range with its last day; cancelling the picker lis
   expect(shown).toEqual(every.map((o) => o.id));
 });
 
-test('the filter sheet narrows the list by a service, its mark shows, and clearing it restores the list', async ({ page, salon }) => {
+test('the filter sheet narrows the list by a service and then a customer, its mark shows, and clearing it restores the list', async ({ page, salon }) => {
   const token = await tokenOf(page.request, salon.owner);
   const today = tehranDay(new Date());
   const day = { 'filters[start_at][$contains]': today };
-  // A service of some of today's appointments.
-  const entries = (await listed(page.request, token, { ...day, populate: '*' })).flatMap((o) => o.order_details ?? []);
-  const { service_id: serviceId, service } = entries[0]!;
+  // A service and the customer of one of today's appointments.
+  const booked = (await listed(page.request, token, { ...day, populate: '*' })).find((o) => o.customer?.last_name && o.order_details?.length)!;
+  const { service_id: serviceId, service } = booked.order_details![0]!;
+  const customerName = `${booked.customer!.first_name ?? ''} ${booked.customer!.last_name!}`.trim();
   await openTab(page, token);
   const before = await scrollThrough(page);
 
@@ -174,6 +177,23 @@ test('the filter sheet narrows the list by a service, its mark shows, and cleari
   const narrowed = await scrollThrough(page);
   expect(narrowed.length).toBeLessThan(before.length);
   expect(narrowed).toEqual((await listed(page.request, token, { ...day, 'filters[service_id][$in]': String(serviceId) })).map((o) => o.id));
+
+  // The customer picker in filter mode, searched by the last name; the sheet keeps the service.
+  await filter.click();
+  await sheet.getByLabel('مشتری', { exact: true }).click();
+  const customers = page.getByRole('dialog', { name: 'انتخاب مشتری' });
+  await customers.getByRole('searchbox').fill(booked.customer!.last_name!);
+  await customers.locator(`[data-customer-id="${booked.customer_id}"]`).click();
+  await expect(customers).toHaveCount(0);
+  await expect(sheet.getByLabel('مشتری', { exact: true })).toHaveValue(customerName);
+  await expect(sheet.getByRole('button', { name: customerName, exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: service!.name, exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('orders_filter_customer.png') });
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet).toHaveCount(0);
+  const both = await listed(page.request, token, { ...day, 'filters[service_id][$in]': String(serviceId), 'filters[customer_id][$eq]': String(booked.customer_id) });
+  expect(both.map((o) => o.id)).toContain(booked.id);
+  expect(await scrollThrough(page)).toEqual(both.map((o) => o.id));
 
   await filter.click();
   await sheet.getByRole('button', { name: 'حذف فیلتر' }).click();

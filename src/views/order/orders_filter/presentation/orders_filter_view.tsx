@@ -6,6 +6,7 @@ import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/mode
 import { MultiSelectionInputField } from '@/views/_base/form_input/selection/multi_selection_input_field';
 import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
 import { showCenterUsersModal } from '@/views/center_users/presentation/show_center_users_modal';
+import { showCustomersModal } from '@/views/customer/customers/presentation/customers_modal';
 
 /** The appointment list's filter sheet: customer, services and provider. */
 export class OrdersFilterView extends FilterScreenFactory {
@@ -13,6 +14,9 @@ export class OrdersFilterView extends FilterScreenFactory {
     return <OrdersFilterMobile />;
   }
 }
+
+// In filter mode the customer picker lists every customer, inactive ones included.
+const pickCustomer = (current: OrvelSelectionItem | null) => showCustomersModal(current ?? undefined, true);
 
 /** Every service the centre offers can be picked, active or not, none left out. */
 const servicesSheet = () => new ServiceSelectionModal({ centerOnly: true, allEnabled: true, multiple: true });
@@ -22,6 +26,7 @@ const pickProvider = (current: OrvelSelectionItem | null) => showCenterUsersModa
 function OrdersFilterMobile() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <SelectionInputField name="customer" labelText="مشتری" customSelection={pickCustomer} />
       <MultiSelectionInputField name="services" labelText="خدمات" selectionDialog={servicesSheet} />
       <SelectionInputField name="center_user" labelText="ارائه دهنده خدمات" customSelection={pickProvider} />
     </Box>
