@@ -74,6 +74,40 @@ test('follow a lead up again for tomorrow, then find it under that day', async (
   await expect(page.getByRole('tab', { name: 'همه', selected: true }).or(page.getByRole('button', { name: 'همه' })).first()).toBeVisible();
 });
 
+test('the filter by a provider, picked in the staff picker, lists only the follow-ups of that provider', async ({ page, salon }) => {
+  await signIn(page, salon.owner.username, salon.owner.password);
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? '""') as string);
+  const headers = { Authorization: `Bearer ${token}` };
+  type ApiLead = { id: number; order_detail?: { center_user?: { id: number; first_name: string | null; last_name: string | null } | null } | null };
+  const all = ((await (await page.request.get('/api/v1/leads?populate=*', { headers })).json()) as { data: ApiLead[] }).data;
+  const provider = all.map((l) => l.order_detail?.center_user).find((u) => u?.last_name)!;
+  const name = `${provider.first_name ?? ''} ${provider.last_name!}`;
+  const reply = await page.request.get(`/api/v1/leads?populate=*&sort[0]=id:desc&filters[center_user_id][$eq]=${provider.id}`, { headers });
+  const expected = ((await reply.json()) as { data: ApiLead[] }).data.map((l) => l.id);
+  expect(expected.length).toBeLessThan(all.length);
+
+  await page.getByRole('tab', { name: 'پیگیری شده' }).click();
+  await page.getByRole('button', { name: /فیلتر/ }).click();
+  const filter = sheet(page);
+  await filter.getByLabel('ارائه دهنده خدمت', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'انتخاب ارائه دهنده خدمت' });
+  await picker.locator(`[data-center-user="${provider.id}"]`).click();
+  await expect(picker).toHaveCount(0);
+  await expect(filter.getByLabel('ارائه دهنده خدمت', { exact: true })).toHaveValue(name);
+  await expect(filter.getByRole('button', { name, exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('leads_filter_provider.png') });
+  const asked = page.waitForRequest((r) => r.url().includes('/api/v1/leads?'));
+  await filter.getByRole('button', { name: 'تایید' }).click();
+  const query = new URL((await asked).url()).searchParams;
+  expect(query.get('filters[center_user_id][$eq]')).toBe(String(provider.id));
+  expect(query.has('filters[status][$eq]')).toBe(false);
+  await expect(page.getByRole('tab', { name: 'همه' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page).first()).toHaveAttribute('data-lead-id', String(expected[0]));
+  const shown = await cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-lead-id'))));
+  expect(shown).toEqual(expected.slice(0, shown.length));
+  for (const card of await cards(page).all()) await expect(card).toContainText(name);
+});
+
 test('each status shows its badge, and a closed lead offers only the call', async ({ page, salon }) => {
   await signIn(page, salon.owner.username, salon.owner.password);
   for (const label of ['جهت پیگیری', 'پیگیری شده']) {
