@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and the throwaway list bench page (bench/) into temporary
 // folders, opens them in headless Chromium, and prints what the sign-in screen downloads and, with
 // the CPU slowed down 4×, what the lists cost. Not a test: the figures are read by a person against
-// the targets.
+// the targets. `npm run bench -- --weight` prints only what the sign-in screen downloads, with the
+// cost of each package and folder in it.
 import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { benchOrdersTab } from './bench_orders.mjs';
 import { benchCustomersTab } from './bench_customers.mjs';
+import { costs, moduleWeights } from './bench_weight.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'varesk-bench-'));
@@ -63,10 +65,13 @@ async function firstScreen(browser) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(1)} ms`;
 
+const weightOnly = process.argv.includes('--weight');
+const modules = new Map();
+
 let browser;
 let server;
 try {
-  await build({ configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({ configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true }, plugins: [moduleWeights(modules)] });
   await build({ configFile: join(repo, 'bench/vite.config.ts'), build: { outDir } });
   server = await serve(outDir);
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -84,6 +89,11 @@ try {
     console.log(`        ${file.padEnd(44)} ${kb(one.raw).padStart(10)} ${kb(one.gzip).padStart(10)} gzip`);
   }
   console.log(`      whole build: ${weight.chunks} scripts, ${kb(weight.total.raw)} raw, ${kb(weight.total.gzip)} gzip`);
+  console.log('\n      what the sign-in screen\'s scripts hold (each module gzipped alone, heaviest first)\n');
+  for (const group of costs(modules, weight.files).filter((g) => g.gzip >= 512)) {
+    console.log(`        ${group.name.padEnd(44)} ${kb(group.raw).padStart(10)} ${kb(group.gzip).padStart(10)} gzip  ${String(group.count).padStart(4)} modules`);
+  }
+  if (weightOnly) process.exit(0);
 
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', deviceScaleFactor: 1 });
   page.on('pageerror', (e) => console.error('page error:', e.message));
