@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { locator } from '@/core/di/locator';
+import { setupFeatureServices } from '@/setup_feature_services';
 import { setupServiceLocator } from '@/setup_service_locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
 import { FormBuilder, FormBuilderKey } from '@/views/_base/form_builder/form_builder';
@@ -9,6 +10,7 @@ import { SelectionInputField } from '@/views/_base/form_input/selection/selectio
 import { showCenterUsersModal } from '@/views/center_users/presentation/show_center_users_modal';
 
 if (!locator.isRegistered(RovoClient)) setupServiceLocator();
+setupFeatureServices();
 
 /**
  * The staff picker in its two uses: a provider of an appointment (active members) and a filter

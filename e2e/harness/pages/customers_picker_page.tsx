@@ -3,11 +3,13 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { locator } from '@/core/di/locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
+import { setupFeatureServices } from '@/setup_feature_services';
 import { setupServiceLocator } from '@/setup_service_locator';
 import type { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { showCustomersModal } from '@/views/customer/customers/presentation/customers_modal';
 
 if (!locator.isRegistered(RovoClient)) setupServiceLocator();
+setupFeatureServices();
 
 /** The customer picker as the appointment form ("نوبت") and the appointments filter ("فیلتر") open it. */
 export function CustomersPickerPage() {

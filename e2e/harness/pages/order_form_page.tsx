@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { locator } from '@/core/di/locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
+import { setupFeatureServices } from '@/setup_feature_services';
 import { setupServiceLocator } from '@/setup_service_locator';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { CustomersRepository } from '@/views/customer/customers/data/repository/customers_repository';
@@ -12,6 +13,7 @@ import { OrderUpsertHelper } from '@/views/order/order_upsert/logic/order_upsert
 import { OrderPickers } from '@/views/order/order_upsert/presentation/order_pickers';
 
 if (!locator.isRegistered(RovoClient)) setupServiceLocator();
+setupFeatureServices();
 
 // A stand-in for the customer picker: the salon's first customer.
 OrderPickers.customers = async () => {

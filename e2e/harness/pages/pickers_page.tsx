@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { UploadFileType } from '@/core/data/repository/common_repository';
 import { locator } from '@/core/di/locator';
+import { setupFeatureServices } from '@/setup_feature_services';
 import { setupServiceLocator } from '@/setup_service_locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
 import { Jalali } from '@/core/utils/jalali';
@@ -15,6 +16,7 @@ import { MapInputField } from '@/views/_base/form_input/map/map_input_field';
 import { SelectionInputField } from '@/views/_base/form_input/selection/selection_input_field';
 
 if (!locator.isRegistered(RovoClient)) setupServiceLocator();
+setupFeatureServices();
 
 /** Dates print as the form shows them; every other value as its JSON. */
 function printable(values: Record<string, unknown>): string {

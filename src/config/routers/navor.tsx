@@ -34,6 +34,16 @@ function page(title: RouteName, guard?: RouteObject['loader'], needsExtraOf?: st
   };
 }
 
+/**
+ * The shell's guard; past it, the signed-in screens' services are registered before any of them
+ * is drawn (the router draws a branch once all of its loaders have settled).
+ */
+const signedIn: RouteObject['loader'] = async () => {
+  const blocked = await routerRedirects.checkingToken();
+  if (!blocked) (await import('@/setup_feature_services')).setupFeatureServices();
+  return blocked;
+};
+
 const id = (param: string, parent: string): RouteObject['loader'] => (args) => routerRedirects.idParam(args, param, parent);
 const managers: RouteObject['loader'] = () => routerRedirects.managersOnly();
 
@@ -56,7 +66,7 @@ function routes(): RouteObject[] {
         },
         {
           lazy: { Component: async () => (await import('@/views/dashboard/presentation/dashboard_view')).DashboardView },
-          loader: () => routerRedirects.checkingToken(),
+          loader: signedIn,
           children: [
             {
               path: orders,
