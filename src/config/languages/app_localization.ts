@@ -1,5 +1,3 @@
-import { enLang } from './data/en';
-import { faLang } from './data/fa';
 import type { Locale } from './locale';
 
 const supportedLanguages: ReadonlySet<string> = new Set(['en', 'fa', 'fr', 'es', 'ru']);
@@ -10,14 +8,24 @@ export class AppLocalization {
 
   constructor(readonly locale: Locale) {}
 
+  /** Empty until `loadDictionaries` has run. */
   static get _localizedValues(): ReadonlyMap<string, ReadonlyMap<string, string>> {
-    return (AppLocalization.values ??= new Map<string, ReadonlyMap<string, string>>([
+    return AppLocalization.values ?? new Map();
+  }
+
+  /**
+   * The dictionaries are a download of their own: only the signed-in shell looks texts up, so the
+   * shell's route loads them before it is drawn and the sign-in screen never fetches them.
+   */
+  static async loadDictionaries(): Promise<void> {
+    const [{ enLang }, { faLang }] = await Promise.all([import('./data/en'), import('./data/fa')]);
+    AppLocalization.values ??= new Map<string, ReadonlyMap<string, string>>([
       ['en', enLang],
       ['fa', faLang],
       ['fr', new Map()],
       ['es', new Map()],
       ['ru', new Map()],
-    ]));
+    ]);
   }
 
   /** The key itself when the language has no dictionary or the dictionary lacks the key. */
@@ -26,15 +34,16 @@ export class AppLocalization {
   }
 }
 
-/** Installed by the root view; loading is immediate since the dictionaries are in the bundle. */
+/** Installed by the root view. */
 export const AppLocalizationDelegate = {
   isSupported(locale: Locale): boolean {
     return supportedLanguages.has(locale.languageCode);
   },
-  load(locale: Locale): Promise<AppLocalization> {
-    return Promise.resolve(new AppLocalization(locale));
+  async load(locale: Locale): Promise<AppLocalization> {
+    await AppLocalization.loadDictionaries();
+    return new AppLocalization(locale);
   },
-  /** Synchronous form of `load` for the first render. */
+  /** Synchronous form of `load` for the first render; it looks up whatever has been loaded. */
   create(locale: Locale): AppLocalization {
     return new AppLocalization(locale);
   },

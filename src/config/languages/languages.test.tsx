@@ -72,6 +72,7 @@ describe('locale at start', () => {
 });
 
 describe('text lookup', () => {
+  beforeAll(() => AppLocalization.loadDictionaries());
   const en = new AppLocalization(new Locale('en', 'EN'));
   const fa = new AppLocalization(Locale.faIR);
   const fr = new AppLocalization(new Locale('fr', 'FR'));

@@ -1,4 +1,5 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
+import { AppLocalization } from '@/config/languages/app_localization';
 import { RootNavigator } from './root_navigator';
 import { RouterErrorPage } from './router_error_page';
 import { routerRedirects } from './router_redirects';
@@ -35,13 +36,15 @@ function page(title: RouteName, guard?: RouteObject['loader'], needsExtraOf?: st
 }
 
 /**
- * The shell's guard; past it, the signed-in screens' services are registered before any of them
- * is drawn (the router draws a branch once all of its loaders have settled).
+ * The shell's guard; past it, the signed-in screens' services are registered and the dictionaries
+ * loaded before any of them is drawn (the router draws a branch once all its loaders have settled).
  */
 const signedIn: RouteObject['loader'] = async () => {
   const blocked = await routerRedirects.checkingToken();
-  if (!blocked) (await import('@/setup_feature_services')).setupFeatureServices();
-  return blocked;
+  if (blocked) return blocked;
+  const [{ setupFeatureServices }] = await Promise.all([import('@/setup_feature_services'), AppLocalization.loadDictionaries()]);
+  setupFeatureServices();
+  return null;
 };
 
 const id = (param: string, parent: string): RouteObject['loader'] => (args) => routerRedirects.idParam(args, param, parent);
