@@ -108,7 +108,8 @@ describe('the errors dialog', () => {
     setUpClient();
     render(<OverlayHost />);
     act(() => RovoAlert.open(['نام تکراری است.', 'شماره نامعتبر است.']));
-    const dialog = screen.getByRole('dialog');
+    // The dialog's code downloads with the first error shown.
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('خطا');
     expect(dialog.querySelector('h2 svg')).toHaveStyle({ color: SystemThemeColors.lightColors.error.shade9 });
     expect(screen.getByText(/نام تکراری است\./).textContent).toBe('نام تکراری است.\nشماره نامعتبر است.');

@@ -1,8 +1,11 @@
+import { lazy, Suspense } from 'react';
 import type { RovoDisplay } from '@/core/providers/client/rovo_display';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { OrvelToasting } from '@/views/_base/independent/toast/orvel_toasting';
 import { toastStore } from '@/views/_base/independent/toast/toast_store';
-import { RovoErrorsDialog } from './rovo_errors_dialog';
+
+// The dialog and MUI's dialog code download when the first server error is shown.
+const RovoErrorsDialog = lazy(async () => ({ default: (await import('./rovo_errors_dialog')).RovoErrorsDialog }));
 
 /**
  * What the API client shows, drawn with the kit: its toasts in the toast host and the errors
@@ -14,6 +17,10 @@ export const rovoKitDisplay: RovoDisplay = {
   },
   alert(errors) {
     if (!rootOverlay.isMounted) return;
-    void rootOverlay.open<void>((pop) => <RovoErrorsDialog errors={errors} onClose={() => pop()} />);
+    void rootOverlay.open<void>((pop) => (
+      <Suspense fallback={null}>
+        <RovoErrorsDialog errors={errors} onClose={() => pop()} />
+      </Suspense>
+    ));
   },
 };
