@@ -88,12 +88,13 @@ describe('FileInputField', () => {
   });
 
   it.each([
-    ['PHOTO.JPG', true, true],
-    ['photo.jpeg', true, true],
-    ['IMG_1.HEIC', true, false],
-    ['photo.gif', false, false],
-    ['photo', false, false],
-  ])('%s: uploaded %s, previewed %s', async (name, uploaded, previewed) => {
+    ['PHOTO.JPG', true, 'the picture'],
+    ['photo.jpeg', true, 'the picture'],
+    // The page cannot draw HEIC: the uploaded file shows as the error glyph.
+    ['IMG_1.HEIC', true, 'the error glyph'],
+    ['photo.gif', false, 'nothing'],
+    ['photo', false, 'nothing'],
+  ])('%s: uploaded %s, previewed as %s', async (name, uploaded, previewed) => {
     const { shown } = await signedInAsManager();
     acceptUploads();
     const key = renderField();
@@ -106,7 +107,10 @@ describe('FileInputField', () => {
       expect(screen.queryByText('آپلود تصویر')).toBeNull();
       expect(key.current?.instantValue.file_id ?? null).toBeNull();
     }
-    expect(document.querySelector('[data-picture-preview]') !== null).toBe(previewed);
+    const preview = document.querySelector('[data-picture-preview]');
+    expect(preview !== null).toBe(previewed !== 'nothing');
+    expect(preview?.querySelector('img') != null).toBe(previewed === 'the picture');
+    expect(preview?.querySelector('[data-icon="ea11"]') != null).toBe(previewed === 'the error glyph');
   });
 
   it('shows the stored picture of an edited record fitted to the width, and keeps it when the confirmation is cancelled', async () => {
@@ -194,5 +198,6 @@ describe('FileInputField', () => {
     act(() => void key.current?.saveAndValidate());
     expect(key.current?.value.file_id).toBeNull();
     expect(placeholder()).toHaveAttribute('data-error', 'true');
+    expect(document.querySelector('[data-picture-error]')).toHaveTextContent('فیلد تصویر اجباری است');
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppIcon } from '@/config/resources/app_icons';
 import { withOpacity } from '@/config/themes/colors/app_color';
 import { useThemeGetter } from '@/config/themes/theme_getter';
@@ -12,7 +12,7 @@ import type { FormBuilderState } from '@/views/_base/form_builder/form_builder_s
 import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
 import type { FieldValidator } from '@/views/_base/form_builder/validators/validator_impl';
 import { OrvelToasting } from '@/views/_base/independent/toast/orvel_toasting';
-import { FileData } from './file_data';
+import { ACCEPTED_UPLOAD_EXTENSIONS, FileData } from './file_data';
 import type { _ImageSource } from './picture_pipeline';
 
 export const FORMAT_NOT_ALLOWED = 'فرمت فایل انتخاب شده مجاز نمیباشد.';
@@ -147,14 +147,26 @@ export function FileInputField(props: FileInputFieldProps) {
   const settings: FieldSettings = { ...props, name: 'file_id', transformer: toId, enabled: true };
   const field = useFormBuilderInput(settings, createState);
   const value = field.value;
+  const { error } = useThemeGetter().appColors;
+  // A stored file that the page cannot draw (HEIC) is still the record's picture: it shows as
+  // the error glyph in the preview, not as an empty field.
+  const shown = value && (value.isImage || value.id !== undefined) ? value : undefined;
   return (
     <Box ref={field.focusRef} tabIndex={-1} sx={{ outline: 'none' }}>
-      {value?.isImage ? <ImagePreview field={field} value={value} /> : <PlaceholderPreview field={field} />}
-      <input ref={(el) => void (field.galleryInput = el)} type="file" accept="image/*" hidden data-picture-input="gallery" />
-      <input ref={(el) => void (field.cameraInput = el)} type="file" accept="image/*" capture="environment" hidden data-picture-input="camera" />
+      {shown ? <ImagePreview field={field} value={shown} /> : <PlaceholderPreview field={field} />}
+      {field.errorText ? (
+        <Typography data-picture-error sx={{ mt: '4px', px: '12px', fontSize: 12, color: error.shade9 }}>
+          {field.errorText}
+        </Typography>
+      ) : null}
+      <input ref={(el) => void (field.galleryInput = el)} type="file" accept={PICKER_ACCEPT} hidden data-picture-input="gallery" />
+      <input ref={(el) => void (field.cameraInput = el)} type="file" accept={PICKER_ACCEPT} capture="environment" hidden data-picture-input="camera" />
     </Box>
   );
 }
+
+/** What the device's picker offers; HEIC is named, since phones' "image/*" may leave it out. */
+const PICKER_ACCEPT = ['image/jpeg', 'image/png', 'image/heic', ...ACCEPTED_UPLOAD_EXTENSIONS.map((e) => `.${e}`)].join(',');
 
 function usePictureAddress(value: FileData): string | undefined {
   const bytes = value.file?.bytes;
@@ -168,6 +180,9 @@ function usePictureAddress(value: FileData): string | undefined {
 
 function ImagePreview({ field, value }: { field: FileInputFieldState; value: FileData }) {
   const address = usePictureAddress(value);
+  const { error } = useThemeGetter().appColors;
+  const [failed, setFailed] = useState<string>();
+  const drawable = value.isImage && address !== undefined && failed !== address;
   return (
     <Box sx={{ position: 'relative' }}>
       <ButtonBase
@@ -177,7 +192,13 @@ function ImagePreview({ field, value }: { field: FileInputFieldState; value: Fil
         sx={{ display: 'flex', alignItems: 'center', width: '100%', height: 140, borderRadius: '12px', overflow: 'hidden' }}
       >
         {/* Scaled to the width, centred; what is taller than the area is cut off above and below. */}
-        {address ? <Box component="img" src={address} alt={value.name} sx={{ width: '100%', height: 'auto', flexShrink: 0, display: 'block' }} /> : null}
+        {drawable ? (
+          <Box component="img" src={address} alt={value.name} onError={() => setFailed(address)} sx={{ width: '100%', height: 'auto', flexShrink: 0, display: 'block' }} />
+        ) : (
+          <Box sx={{ flex: 1, height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'rgba(0, 0, 0, 0.04)' }}>
+            <AppIcon code={0xea11} font="icomoon.v3" size={36} color={error.shade8} label={value.name} />
+          </Box>
+        )}
       </ButtonBase>
       <IconButton
         aria-label="حذف تصویر"
