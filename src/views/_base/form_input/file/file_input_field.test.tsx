@@ -126,6 +126,16 @@ describe('FileInputField', () => {
     expect(key.current?.value.file_id).toBe(44);
   });
 
+  it('tries a stored picture whose address names no kind, and shows the error glyph when it cannot be drawn', async () => {
+    await signedInAsManager();
+    renderField(new FileData({ id: 45, url: 'https://example.test/uploads/45' }));
+    const img = document.querySelector('[data-picture-preview] img')!;
+    expect(img).toHaveAttribute('src', 'https://example.test/uploads/45');
+    fireEvent.error(img);
+    expect(document.querySelector('[data-picture-preview] img')).toBeNull();
+    expect(document.querySelector('[data-picture-preview] [data-icon="ea11"]')).not.toBeNull();
+  });
+
   it('counts a reply without a file id as a failed upload', async () => {
     await signedInAsManager();
     server.use(http.post('*/api/v1/file', () => HttpResponse.json({ data: { path: '/uploads/x.png' } })));

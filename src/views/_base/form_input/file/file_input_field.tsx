@@ -148,9 +148,9 @@ export function FileInputField(props: FileInputFieldProps) {
   const field = useFormBuilderInput(settings, createState);
   const value = field.value;
   const { error } = useThemeGetter().appColors;
-  // A stored file that the page cannot draw (HEIC) is still the record's picture: it shows as
-  // the error glyph in the preview, not as an empty field.
-  const shown = value && (value.isImage || value.id !== undefined) ? value : undefined;
+  // A stored file is the record's picture whatever its address ends in; one the page cannot draw
+  // (HEIC) shows as the error glyph in the preview, not as an empty field.
+  const shown = value && (value.isImage || value.id !== undefined || value.url !== undefined) ? value : undefined;
   return (
     <Box ref={field.focusRef} tabIndex={-1} sx={{ outline: 'none' }}>
       {shown ? <ImagePreview field={field} value={shown} /> : <PlaceholderPreview field={field} />}
@@ -182,7 +182,8 @@ function ImagePreview({ field, value }: { field: FileInputFieldState; value: Fil
   const address = usePictureAddress(value);
   const { error } = useThemeGetter().appColors;
   const [failed, setFailed] = useState<string>();
-  const drawable = value.isImage && address !== undefined && failed !== address;
+  // A picked file is drawn by its kind; a stored one is tried, as its address may name no kind.
+  const drawable = (value.file === undefined || value.isImage) && address !== undefined && failed !== address;
   return (
     <Box sx={{ position: 'relative' }}>
       <ButtonBase

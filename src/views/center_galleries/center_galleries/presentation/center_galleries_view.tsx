@@ -36,7 +36,7 @@ function GalleriesList({ holvet, response }: { holvet: CenterGalleriesHolvet; re
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
       <ListInsertButton label="افزودن تصویر جدید" onPressed={() => void GalleryUpsertHelper.insert(context)} />
       <Box sx={{ flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
-        <ItemsBuilder response={response} itemBuilder={itemBuilder} onEndPage={onEndPage} storageKey="galleries" />
+        <ItemsBuilder response={response} insets={{ bottom: 16 }} itemBuilder={itemBuilder} onEndPage={onEndPage} storageKey="galleries" />
       </Box>
     </Box>
   );
