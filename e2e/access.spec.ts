@@ -92,6 +92,22 @@ test.describe('axe', () => {
     await checkAxe(page, "customer's appointments");
   });
 
+  test('the pictures screen, a picture sheet and the full-size view', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/settings');
+    await page.getByText('تصاویر', { exact: true }).click();
+    const first = page.locator('[data-picture-card]').first();
+    await expect(first).toBeVisible();
+    await checkAxe(page, 'pictures screen');
+    await page.getByRole('button', { name: 'افزودن تصویر جدید' }).click();
+    await expect(page.getByRole('dialog', { name: 'افزودن تصویر سالن' })).toBeVisible();
+    await checkAxe(page, 'picture insert sheet');
+    await page.keyboard.press('Escape');
+    await first.getByRole('button', { name: 'نمایش تصویر' }).click();
+    await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+    await checkAxe(page, 'picture view');
+  });
+
   test('a picker sheet and the date picker', async ({ page }) => {
     await openHarness(page);
     await page.locator('input[name="province"]').click();
