@@ -70,7 +70,7 @@ async function renderGallery(list: Picture[] | undefined) {
 
 const cardOf = (title: string) => screen.getByRole('heading', { name: title }).closest<HTMLElement>('[data-picture-card]')!;
 const sheet = () => [...document.querySelectorAll<HTMLElement>('[data-bottom-sheet]')].at(-1)!;
-const box = () => within(sheet()).getByRole('checkbox', { name: 'انتخاب به عنوان پیشفرض' });
+const box = () => within(sheet()).getByRole<HTMLInputElement>('checkbox', { name: 'انتخاب به عنوان پیشفرض' });
 
 async function menuOf(title: string): Promise<string[]> {
   fireEvent.click(within(cardOf(title)).getByRole('button', { name: 'منو' }));

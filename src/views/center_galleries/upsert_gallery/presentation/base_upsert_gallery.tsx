@@ -1,18 +1,11 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
-import { AppCloseIcon } from '@/config/resources/app_icons';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
 import { usePopup } from '@/views/_base/component/popup/popup_scope';
+import { FormSheetScaffold } from '@/views/_base/features/form_sheet/form_sheet_scaffold';
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
-import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import type { FormValues } from '@/views/_base/form_builder/form_builder_state';
-import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
-import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import type { CenterGalleryModel } from '@/views/center_galleries/center_galleries/data/models/center_gallery_model';
 import { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
 import { CenterGalleriesHolvet } from '@/views/center_galleries/center_galleries/logic/center_galleries_holvet';
@@ -63,33 +56,14 @@ function BaseUpsertGallery({ mode, create, initialValue }: { mode: Mode; create:
 function BaseUpsertGalleryBody({ mode, initialValue }: { mode: Mode; initialValue: FormValues }) {
   const holvet = useReadHolvet(UpsertGalleryHolvet);
   const state = useHolvetState(holvet);
-  const { pop, titleId } = usePopup<number>();
+  const { pop } = usePopup<number>();
   useHolvetListener(holvet, (s) => {
     if (s.kind === 'success') pop(1);
   });
   const save = () => void (mode === 1 ? holvet.onSubmit() : holvet.onUpdate());
   return (
-    <SafeScaffold
-      appBar={
-        <AppBar>
-          <Toolbar sx={{ gap: 1 }}>
-            <Box component="h1" id={titleId} sx={{ flex: 1, m: 0, font: 'inherit' }}>
-              {mode === 1 ? 'افزودن تصویر سالن' : 'ویرایش تصویر'}
-            </Box>
-            <IconButton aria-label="بستن" onClick={() => pop()}>
-              <AppCloseIcon />
-            </IconButton>
-          </Toolbar>
-        </AppBar>
-      }
-      body={
-        <Box sx={{ p: 3 }}>
-          <FormBuilder formKey={holvet.formKey} initialValue={initialValue} onSubmit={save}>
-            <UpsertGalleryForm holvet={holvet} initialValue={initialValue} />
-          </FormBuilder>
-        </Box>
-      }
-      persistentFooterButtons={[<ButtonInputField key="save" label="ثبت" isLoading={state.kind === 'loading'} onPressed={save} />]}
-    />
+    <FormSheetScaffold title={mode === 1 ? 'افزودن تصویر سالن' : 'ویرایش تصویر'} formKey={holvet.formKey} initialValue={initialValue} isLoading={state.kind === 'loading'} onSave={save}>
+      <UpsertGalleryForm holvet={holvet} initialValue={initialValue} />
+    </FormSheetScaffold>
   );
 }
