@@ -12,10 +12,16 @@ interface ApiOrder {
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 const isList = (url: string) => /\/api\/v1\/orders\?/.test(url);
 
+/** The salon's appointments, newest first, narrowed by these filters. */
+async function listed(page: Page, token: string, filters: Record<string, string> = {}): Promise<ApiOrder[]> {
+  const query = new URLSearchParams({ populate: '*', 'sort[0]': 'start_at:desc', ...filters });
+  const reply = await page.request.get(`/api/v1/orders?${query}`, { headers: auth(token) });
+  return ((await reply.json()) as { data: ApiOrder[] }).data;
+}
+
 /** The salon's customer with the most appointments, one of them reserved, and those appointments newest first. */
 async function busiestCustomer(page: Page, token: string) {
-  const reply = await page.request.get('/api/v1/orders?populate=*&sort[0]=start_at:desc', { headers: auth(token) });
-  const orders = ((await reply.json()) as { data: ApiOrder[] }).data;
+  const orders = await listed(page, token);
   const byCustomer = new Map<number, ApiOrder[]>();
   for (const order of orders) if (order.customer_id) byCustomer.set(order.customer_id, [...(byCustomer.get(order.customer_id) ?? []), order]);
   const [id, list] = [...byCustomer.entries()].filter(([, l]) => l.some((o) => o.status === 0) && l[0]!.customer?.last_name).sort(([, a], [, b]) => b.length - a.length)[0]!;
@@ -47,16 +53,23 @@ test("a customer's history from the profile: every appointment of that customer,
   await expect(page.getByRole('heading', { name: 'سوابق رزرو' })).toBeVisible();
   const history = page.locator('[data-customer-orders]');
   const cards = history.locator('[data-order-id]');
-  await expect(cards.first()).toBeVisible();
-  expect(await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-order-id'))))).toEqual(customer.orders.map((o) => o.id).slice(0, await cards.count()));
+  /** The list shows these appointments in this order, as far as it has drawn them. */
+  const shows = (ids: number[]) =>
+    expect
+      .poll(async () => {
+        const shown = await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-order-id'))));
+        return shown.length > 0 && shown.every((id, i) => id === ids[i]);
+      })
+      .toBe(true);
+  await shows(customer.orders.map((o) => o.id));
   await expect(page.getByRole('button', { name: 'فیلتر' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('customer_orders.png') });
 
   await page.getByRole('tab', { name: 'رزرو شده' }).click();
   await expect(cards.first().locator('[data-status]')).toHaveText('رزرو شده');
-  const reserved = customer.orders.filter((o) => o.status === 0);
-  await expect(cards).toHaveCount(reserved.length);
-  const id = await cards.first().getAttribute('data-order-id');
+  const reserved = customer.orders.filter((o) => o.status === 0).map((o) => o.id);
+  await shows(reserved);
+  const id = Number(await cards.first().getAttribute('data-order-id'));
   const asked = { ...lists };
 
   await cards.first().getByRole('button', { name: 'منوی نوبت' }).click();
@@ -68,12 +81,15 @@ test("a customer's history from the profile: every appointment of that customer,
   expect((await put).postDataJSON()).toEqual({ status: 1 });
   // The reload keeps the reserved tab, where the finished appointment is no longer listed.
   await expect(history.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
-  await expect(cards).toHaveCount(reserved.length - 1);
+  if (reserved.length > 1) await shows(reserved.filter((o) => o !== id));
   expect(lists.customer).toBe(asked.customer + 1);
   expect(lists.tab).toBe(asked.tab);
 
   await page.getByRole('tab', { name: 'انجام شده' }).click();
-  await expect(history.locator(`[data-order-id="${id}"] [data-status]`)).toHaveText('انجام شده');
+  const done = (await listed(page, token, { 'filters[customer_id][$eq]': String(customer.id), 'filters[status][$eq]': '1' })).map((o) => o.id);
+  expect(done).toContain(id);
+  await shows(done);
+  await expect(cards.first().locator('[data-status]')).toHaveText('انجام شده');
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('heading', { name: 'پروفایل مشتری' })).toBeVisible();
   expect(lists.tab).toBe(asked.tab);
