@@ -44,6 +44,7 @@ const sharedWithFeatures = [
   'views/center_users/logic/upsert_center_user_validators', // sign-in shares the staff form's rules
   'views/order/order_upsert/logic/order_upsert_helper', // a new appointment from a lead or a customer
   'views/order/orders_route', // an appointment's details opened from a lead
+  'views/invoice/factor/factor_route', // the receipt opened from an appointment's details
   'views/leads/leads/logic/leads_holvet', // a customer's follow-ups are listed by the tab's holder
   'views/order/orders_list/logic/holvet/orders/orders_holvet', // a customer's appointments are listed by the tab's holder
   'views/order/orders_list/presentation/order_status_material', // the appointment badge on a customer's appointments

@@ -21,15 +21,14 @@ function StartingFallback() {
 }
 
 /** A detail screen pushed above the whole dashboard, downloaded when first opened. */
-function page(title: RouteName, guard?: RouteObject['loader'], needsExtraOf?: string): RouteObject {
+function page(title: RouteName, guard?: RouteObject['loader']): RouteObject {
   return {
     handle: detail,
     loader: guard,
     lazy: {
       element: async () => {
         const { DetailFrame } = await import('@/views/multiscreen/detail_frame');
-        const screen = <DetailFrame title={title} body={null} />;
-        return needsExtraOf ? <RequireExtra fallback={needsExtraOf}>{screen}</RequireExtra> : screen;
+        return <DetailFrame title={title} body={null} />;
       },
     },
   };
@@ -82,7 +81,21 @@ function routes(): RouteObject[] {
                   lazy: () => import('@/views/order/order_details/presentation/order_details_view').then((m) => ({ Component: m.OrderDetailsView })),
                 },
                 { path: ':orderId/invoice', ...page('order-invoice', id('orderId', orders)) },
-                { path: ':orderId/factor', ...page('order-factor', id('orderId', orders), orders) },
+                {
+                  path: ':orderId/factor',
+                  handle: detail,
+                  loader: id('orderId', orders),
+                  lazy: {
+                    element: async () => {
+                      const { FactorView } = await import('@/views/invoice/factor/presentation/factor_view');
+                      return (
+                        <RequireExtra fallback={orders}>
+                          <FactorView />
+                        </RequireExtra>
+                      );
+                    },
+                  },
+                },
               ],
             },
             {

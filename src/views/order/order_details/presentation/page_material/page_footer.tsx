@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { NavorHelper } from '@/config/routers/navor_helper';
 import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
+import { FactorRoute } from '@/views/invoice/factor/factor_route';
 import type { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import { OrderStatus } from '@/views/order/orders_list/data/models/order_status';
 import { OrdersView } from '@/views/order/orders_list/presentation/orders_view';
@@ -29,7 +29,7 @@ export function PageFooter({ context }: { context: ViewContext }) {
       <ButtonInputField
         label="مشاهده فاکتور"
         isLoading={false}
-        onPressed={() => void NavorHelper.navigate('order-factor', { pathParameters: { orderId: String(order.id) }, extra: order.toJson() })}
+        onPressed={() => FactorRoute.open(order)}
       />
     );
   }
