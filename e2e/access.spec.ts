@@ -5,11 +5,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 const TODAY = new Date('2024-10-06T08:00:00Z');
 
 /** Stores a token of the account before the page starts, as a signed-in device would have it. */
-async function signedIn(page: Page, username = 'manager', password = 'manager1234') {
+async function signedIn(page: Page, username = 'manager', password = 'manager1234'): Promise<string> {
   const reply = await page.request.post('/api/v1/center-user/authentication/login', { data: { username, password } });
   expect(reply.ok()).toBe(true);
   const token = ((await reply.json()) as { data: { token: string } }).data.token;
   await page.addInitScript((value) => localStorage.setItem('Varesk-token', JSON.stringify(value)), token);
+  return token;
 }
 
 async function openHarness(page: Page) {
@@ -120,6 +121,16 @@ test.describe('axe', () => {
     await page.getByLabel('بازه تاریخ').click();
     await expect(page.getByRole('dialog', { name: 'مهر 1403 (1403/07)' })).toBeVisible();
     await checkAxe(page, 'date picker');
+  });
+
+  test('the receipt of a done appointment', async ({ page }) => {
+    const token = await signedIn(page);
+    const list = await page.request.get('/api/v1/orders?filters[status][$eq]=1', { headers: { Authorization: `Bearer ${token}` } });
+    const done = ((await list.json()) as { data: { id: number }[] }).data[0]!;
+    await page.goto(`/orders/${done.id}`);
+    await page.getByRole('button', { name: 'مشاهده فاکتور' }).click();
+    await expect(page.getByRole('button', { name: 'اشتراک گذاری فاکتور' })).toBeVisible();
+    await checkAxe(page, 'receipt');
   });
 });
 

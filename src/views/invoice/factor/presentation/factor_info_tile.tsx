@@ -10,9 +10,10 @@ export function FactorInfoTile({ label, value, icon, bold = false }: { label: st
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
   const font = bold ? { fontFamily: appFonts.primaryFonts.extraBold } : undefined;
   return (
-    <ListItem data-factor-line sx={{ gap: '7px', minHeight: 40, '--app-icon-size': '16px' }}>
+    <ListItem component="div" data-factor-line sx={{ gap: '7px', minHeight: 40, '--app-icon-size': '16px' }}>
       <ListItemIcon sx={{ color: appColors.gray.shade10, fontSize: 16 }}>{icon}</ListItemIcon>
-      <ListItemText primary={label} slotProps={{ primary: { sx: font } }} sx={{ my: 0 }} />
+      {/* The theme styles the label through the text's root, so the bold face goes there too. */}
+      <ListItemText primary={label} sx={{ my: 0, '& .MuiListItemText-primary': font }} />
       <Box sx={{ textAlign: 'center', whiteSpace: 'nowrap', color: appColors.gray.shade12 }}>
         <Box component="span" data-amount sx={{ ...appTextTheme.bodySmall, ...font }}>
           {value}

@@ -89,6 +89,18 @@ describe('FactorView', () => {
     expect(screen.getAllByText('(تومان)')).toHaveLength(7);
   });
 
+  it('writes the final amount alone in the extra-bold face, and the remaining line in the error colour', () => {
+    open({ total_payment: 100000 });
+    const label = (line: Element) => line.querySelector('.MuiListItemText-primary')!;
+    const bold = Array.from(document.querySelectorAll('[data-factor-line]'))
+      .filter((line) => getComputedStyle(label(line)).fontFamily === 'IRANYekanExtraBold-FANum')
+      .map((line) => label(line).textContent);
+    expect(bold).toEqual(['مبلغ نهایی']);
+    const remaining = document.querySelector('[data-remaining]')!;
+    expect(label(remaining)).toHaveStyle({ color: colors.error.shade9 });
+    expect(remaining.querySelector('[data-amount]')).toHaveStyle({ color: colors.error.shade9 });
+  });
+
   it.each([
     ['paid in full', { total_payment: 280000 }],
     ['nothing paid', { total_payment: 0 }],

@@ -11,16 +11,16 @@ export function RemainingAmountTile({ amount }: { amount: number }) {
   const { appColors, appTextTheme } = useThemeGetter();
   const { error } = appColors;
   return (
-    <ListItem data-remaining sx={{ gap: '7px', minHeight: 40, bgcolor: error.shade3, color: error.shade9 }}>
+    <ListItem component="div" data-remaining sx={{ gap: '7px', minHeight: 40, bgcolor: error.shade3, color: error.shade9 }}>
       <ListItemIcon sx={{ color: error.shade9, fontSize: 16 }}>
         <AccountBalanceWalletOutlined fontSize="inherit" />
       </ListItemIcon>
-      <ListItemText primary="مانده" slotProps={{ primary: { sx: { color: error.shade9 } } }} sx={{ my: 0 }} />
+      <ListItemText primary="مانده" sx={{ my: 0, '& .MuiListItemText-primary': { color: error.shade9 } }} />
       <Box sx={{ textAlign: 'center', whiteSpace: 'nowrap' }}>
-        <Box component="span" data-amount sx={appTextTheme.bodySmall}>
+        <Box component="span" data-amount sx={{ ...appTextTheme.bodySmall, color: error.shade9 }}>
           {factorAmount(amount)}
         </Box>{' '}
-        <Box component="span" sx={appTextTheme.labelSmall}>
+        <Box component="span" sx={{ ...appTextTheme.labelSmall, color: error.shade9 }}>
           (تومان)
         </Box>
       </Box>

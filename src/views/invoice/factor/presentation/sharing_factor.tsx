@@ -24,8 +24,18 @@ export function SharingFactor({ controller }: { controller: CaptureController })
     <Button
       variant="text"
       onClick={() => void takeScreenshot()}
-      startIcon={<Share sx={{ fontSize: 16 }} />}
-      sx={{ ...theme.appTextTheme.labelLarge, alignSelf: 'center', bgcolor: 'transparent', color: navyBlue.shade9, borderRadius: '4px', px: 2 }}
+      startIcon={<Share />}
+      sx={{
+        ...theme.appTextTheme.labelLarge,
+        alignSelf: 'center',
+        bgcolor: 'transparent',
+        color: navyBlue.shade9,
+        // Text buttons draw their icon light on navy; this one sits on the page.
+        '--app-icon-color': navyBlue.shade9,
+        '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 16 },
+        borderRadius: '4px',
+        px: 2,
+      }}
     >
       اشتراک گذاری فاکتور
     </Button>
