@@ -95,11 +95,12 @@ test("a customer's history from the profile: every appointment of that customer,
   expect(lists.tab).toBe(asked.tab);
 });
 
-test('a typed appointment address that is no number lands on the appointments tab, not on endless dots', async ({ page, salon }) => {
+test('a typed appointment address that is no number shows the failure view and a way back', async ({ page, salon }) => {
   const token = await tokenOf(page.request, salon.manager);
   await page.addInitScript((value) => localStorage.setItem('Varesk-token', JSON.stringify(value)), token);
   await page.goto('/orders/abc');
+  await expect(page.getByRole('alert')).toContainText('اطلاعات نوبت دریافت نشد');
+  await page.getByRole('alert').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/orders$/);
-  await expect(page.getByRole('heading', { name: 'نوبت ها' })).toBeVisible();
   await expect(page.locator('[data-tab="0"] [data-order-id]').first()).toBeVisible();
 });

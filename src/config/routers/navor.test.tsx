@@ -59,7 +59,7 @@ describe('routes and redirects', () => {
     ['/login', 'with a token', true, '/orders'],
     ['/customers', 'without a token', false, '/login'],
     ['/orders/12', 'without a token', false, '/login'],
-    ['/orders/12abc', 'with a token', true, '/orders'],
+    ['/orders/12abc', 'with a token', true, '/orders/12abc'],
     ['/customers/7x', 'with a token', true, '/customers'],
     ['/settings/center-users/5', 'with a token and no extra', true, '/settings/center-users'],
   ])('%s %s lands on %s', async (start, _, withToken, end) => {

@@ -77,7 +77,7 @@ function routes(): RouteObject[] {
                 {
                   path: ':orderId',
                   handle: detail,
-                  loader: id('orderId', orders),
+                  // No redirect for a bad id: the details screen answers it with its failure view and a way back.
                   lazy: () => import('@/views/order/order_details/presentation/order_details_view').then((m) => ({ Component: m.OrderDetailsView })),
                 },
                 { path: ':orderId/invoice', ...page('order-invoice', id('orderId', orders)) },
