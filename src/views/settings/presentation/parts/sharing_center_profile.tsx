@@ -15,7 +15,16 @@ export function SharingCenterProfile({ link }: { link?: string }) {
       variant="text"
       onClick={onShare}
       startIcon={<AppIcon code={0xea01} font="icomoon.v3" size={16} />}
-      sx={{ ...theme.appTextTheme.labelLarge, alignSelf: 'center', bgcolor: 'transparent', color: navyBlue.shade9, borderRadius: '4px', px: 2 }}
+      sx={{
+        ...theme.appTextTheme.labelLarge,
+        alignSelf: 'center',
+        bgcolor: 'transparent',
+        color: navyBlue.shade9,
+        // Text buttons draw their icon light on navy; this one sits on the page.
+        '--app-icon-color': navyBlue.shade9,
+        borderRadius: '4px',
+        px: 2,
+      }}
     >
       اشتراک گذاری پروفایل مرکز
     </Button>
