@@ -1,0 +1,96 @@
+import { type Page } from '@playwright/test';
+import { crc32, deflateSync } from 'node:zlib';
+import { expect, test } from './fixtures/salon';
+
+/** A small true-colour PNG of one colour. */
+function png(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // red, green, blue
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const SCREENS = 'test-results/screens';
+const sheet = (page: Page) => page.locator('[data-bottom-sheet]').last();
+const tab = (page: Page) => page.locator('[data-portfolios]');
+const cards = (page: Page) => tab(page).locator('[data-picture-card]');
+const card = (page: Page, title: string) => cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+test('the owner adds a portfolio picture from a file, sees it awaiting review, renames it, deletes one and opens one full size', async ({ page, salon }) => {
+  await page.goto('/login');
+  await page.getByLabel('نام کاربری').fill(salon.owner.username);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(salon.owner.password);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.getByRole('button', { name: 'تنظیمات' }).click();
+  await page.getByText('تصاویر', { exact: true }).click();
+  await expect(page).toHaveURL(/\/settings\/pictures$/);
+
+  await page.getByRole('tab', { name: 'نمونه کارها' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(card(page, 'کاشت مژه').getByText('تایید نشده')).toBeVisible();
+  await expect(card(page, 'شینیون مجلسی').getByText('در انتظار تایید')).toBeVisible();
+  await expect(card(page, 'میکاپ عروس').getByText('تایید شده')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/portfolios.png` });
+
+  // A new item: its title, then a picture picked from the device and uploaded after a question.
+  await tab(page).getByRole('button', { name: 'افزودن نمونه کار جدید' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'افزودن نمونه کار جدید' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/portfolio-insert.png` });
+  await sheet(page).getByRole('textbox', { name: 'عنوان' }).fill('رنگ موی دودی');
+  await sheet(page).locator('[data-picture-placeholder]').click();
+  await sheet(page).getByText('گالری', { exact: true }).click();
+  await page.locator('[data-picture-input="gallery"]').setInputFiles({ name: 'smoky.png', mimeType: 'image/png', buffer: png(64, 40, [96, 96, 110]) });
+  await page.getByRole('dialog', { name: 'آپلود تصویر' }).getByRole('button', { name: 'آپلود' }).click();
+  await expect(sheet(page).locator('[data-picture-preview] img')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/portfolio-insert-filled.png` });
+  await sheet(page).getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('درج نمونه کار با موفقیت انجام شد.')).toBeVisible();
+  await expect(cards(page).first().getByRole('heading')).toHaveText('رنگ موی دودی');
+  await expect(card(page, 'رنگ موی دودی').getByText('در انتظار تایید')).toBeVisible();
+  await expect(card(page, 'رنگ موی دودی').locator('img')).toHaveJSProperty('complete', true);
+
+  // Its title, edited.
+  await card(page, 'رنگ موی دودی').getByRole('button', { name: 'منو' }).click();
+  await page.screenshot({ path: `${SCREENS}/portfolio-menu.png` });
+  await sheet(page).getByRole('button', { name: 'ویرایش' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'ویرایش نمونه کار' })).toBeVisible();
+  await expect(sheet(page).getByRole('textbox', { name: 'عنوان' })).toHaveValue('رنگ موی دودی');
+  await expect(sheet(page).locator('[data-picture-preview] img')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/portfolio-update.png` });
+  await sheet(page).getByRole('textbox', { name: 'عنوان' }).fill('رنگ موی دودی سرد');
+  await sheet(page).getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('ویرایش نمونه کار با موفقیت انجام شد.')).toBeVisible();
+  await expect(card(page, 'رنگ موی دودی سرد')).toBeVisible();
+
+  // A seeded item, deleted after the question.
+  await card(page, 'کاشت مژه').getByRole('button', { name: 'منو' }).click();
+  await sheet(page).getByRole('button', { name: 'حذف' }).click();
+  const question = page.getByRole('dialog', { name: 'حذف نمونه کار' });
+  await expect(question).toContainText('آیا از حذف "کاشت مژه" از لیست نمونه کارها اطمینان دارید؟');
+  await page.screenshot({ path: `${SCREENS}/portfolio-delete.png` });
+  await question.getByRole('button', { name: 'حذف' }).click();
+  await expect(page.getByText('نمونه کار با موفقیت حذف شد.')).toBeVisible();
+  await expect(card(page, 'کاشت مژه')).toHaveCount(0);
+  await expect(card(page, 'رنگ موی دودی سرد')).toBeVisible();
+
+  // The new picture at full size.
+  await card(page, 'رنگ موی دودی سرد').getByRole('button', { name: 'نمایش تصویر' }).click();
+  const full = page.locator('[data-image-dialog]');
+  await expect(full.locator('img')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/portfolio-image.png` });
+  await full.getByRole('button', { name: 'بستن' }).click();
+  await expect(full).toHaveCount(0);
+});
