@@ -60,6 +60,9 @@ const sharedWithFeatures = [
   'views/center_galleries/center_galleries/logic/center_galleries_holvet', // the pictures screen provides the gallery's holder
   'views/center_galleries/center_galleries/data/repository/center_galleries_repository', // built over the gallery's repository
   'views/center_galleries/center_galleries/presentation/center_galleries_view', // and shows the gallery as its first tab
+  'views/center_portfolios/center_portfolios/logic/center_portfolios_holvet', // the pictures screen provides the portfolio's holder
+  'views/center_portfolios/center_portfolios/data/repository/center_portfolios_repository', // built over the portfolio's repository
+  'views/center_portfolios/center_portfolios/presentation/center_portfolios_view', // and shows the portfolio as its second tab
 ];
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

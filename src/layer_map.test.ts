@@ -63,6 +63,7 @@ describe('the layer map', () => {
     ['the appointment form opening the customer picker', 'src/views/order/order_upsert/x.tsx', '@/views/customer/customers/presentation/customers_modal'],
     ['the appointment details opening the receipt', 'src/views/order/order_details/presentation/x.tsx', '@/views/invoice/factor/factor_route'],
     ['a lead opening a customer page', 'src/views/leads/lead_details/x.tsx', '@/views/customer/customers_route'],
+    ['the pictures screen showing the portfolio tab', 'src/views/center_pictures/x.tsx', '@/views/center_portfolios/center_portfolios/presentation/center_portfolios_view'],
     ['the portfolio sheets sharing the gallery title rule', 'src/views/center_portfolios/upsert_portfolio/presentation/x.tsx', '@/views/center_galleries/upsert_gallery/logic/upsert_gallery_validators'],
     ['the customer profile showing the points chip', 'src/views/customer/customer_profile/x.tsx', '@/views/order/order_details/presentation/details_material/point_badge_material'],
     ['a file of its own folder', 'src/views/_base/features/x.tsx', './y'],

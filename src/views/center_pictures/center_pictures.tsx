@@ -14,8 +14,12 @@ import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
 import { CenterGalleriesHolvet } from '@/views/center_galleries/center_galleries/logic/center_galleries_holvet';
 import { CenterGalleriesView } from '@/views/center_galleries/center_galleries/presentation/center_galleries_view';
+import { CenterPortfoliosRepository } from '@/views/center_portfolios/center_portfolios/data/repository/center_portfolios_repository';
+import { CenterPortfoliosHolvet } from '@/views/center_portfolios/center_portfolios/logic/center_portfolios_holvet';
+import { CenterPortfoliosView } from '@/views/center_portfolios/center_portfolios/presentation/center_portfolios_view';
 
 const createGalleries = () => new CenterGalleriesHolvet(locator.get(CenterGalleriesRepository));
+const createPortfolios = () => new CenterPortfoliosHolvet(locator.get(CenterPortfoliosRepository));
 
 const tabs = [{ label: 'تصاویر سالن' }, { label: 'نمونه کارها' }];
 
@@ -23,7 +27,10 @@ const tabs = [{ label: 'تصاویر سالن' }, { label: 'نمونه کاره�
 export function CenterPictures() {
   return (
     <HolvetProvider type={CenterGalleriesHolvet} create={createGalleries}>
-      <Multiscreen canPop mobile={<CenterPicturesMobile />} />
+      {/* Created on the first switch to its tab, which reads it. */}
+      <HolvetProvider type={CenterPortfoliosHolvet} create={createPortfolios}>
+        <Multiscreen canPop mobile={<CenterPicturesMobile />} />
+      </HolvetProvider>
     </HolvetProvider>
   );
 }
@@ -38,6 +45,7 @@ function CenterPicturesMobile() {
   // A switch refreshes the tab now shown, silently: its list stays until the reply replaces it.
   const onTabChanged = (index: number) => {
     if (index === 0) void read(CenterGalleriesHolvet)?.fetchData(false);
+    else void read(CenterPortfoliosHolvet)?.fetchData(false);
   };
   return (
     <SafeScaffold
@@ -56,7 +64,7 @@ function CenterPicturesMobile() {
       body={
         <Box sx={{ height: '100%', px: 3, pt: 3, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
           <OrvelTabBar tabs={tabs} controller={controller} style={TabBarStyle.fill} listenController onIndex={onTabChanged} />
-          <TabPages controller={controller} pages={[<CenterGalleriesView key="galleries" />, <Box key="portfolios" data-portfolios-view />]} />
+          <TabPages controller={controller} pages={[<CenterGalleriesView key="galleries" />, <CenterPortfoliosView key="portfolios" />]} />
         </Box>
       }
     />
