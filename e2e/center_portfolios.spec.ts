@@ -23,6 +23,16 @@ function png(width: number, height: number, rgb: [number, number, number]): Buff
 }
 
 const SCREENS = 'test-results/screens';
+
+/** A screenshot once opening pop-ups have settled: the frame scrolled back and the fades done. */
+async function shoot(page: Page, name: string) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('*')].every((e) => e.scrollTop === 0) &&
+      [...document.querySelectorAll('.MuiDialog-container, .MuiBackdrop-root')].every((e) => getComputedStyle(e).opacity === '1'),
+  );
+  await page.screenshot({ path: `${SCREENS}/${name}.png` });
+}
 const sheet = (page: Page) => page.locator('[data-bottom-sheet]').last();
 const tab = (page: Page) => page.locator('[data-portfolios]');
 const cards = (page: Page) => tab(page).locator('[data-picture-card]');
@@ -42,20 +52,23 @@ test('the owner adds a portfolio picture from a file, sees it awaiting review, r
   await expect(cards(page).first()).toBeVisible();
   await expect(card(page, 'کاشت مژه').getByText('تایید نشده')).toBeVisible();
   await expect(card(page, 'شینیون مجلسی').getByText('در انتظار تایید')).toBeVisible();
-  await expect(card(page, 'میکاپ عروس').getByText('تایید شده')).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/portfolios.png` });
+  // The newest item, approved, with a title longer than a card shows.
+  await expect(cards(page).first().getByText('تایید شده')).toBeVisible();
+  await shoot(page, 'portfolios');
 
   // A new item: its title, then a picture picked from the device and uploaded after a question.
   await tab(page).getByRole('button', { name: 'افزودن نمونه کار جدید' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'افزودن نمونه کار جدید' })).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/portfolio-insert.png` });
+  await shoot(page, 'portfolio-insert');
   await sheet(page).getByRole('textbox', { name: 'عنوان' }).fill('رنگ موی دودی');
   await sheet(page).locator('[data-picture-placeholder]').click();
+  // The field opens the device's file picker once the source is chosen; the file goes in there.
+  const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByText('گالری', { exact: true }).click();
-  await page.locator('[data-picture-input="gallery"]').setInputFiles({ name: 'smoky.png', mimeType: 'image/png', buffer: png(64, 40, [96, 96, 110]) });
+  await (await chooser).setFiles({ name: 'smoky.png', mimeType: 'image/png', buffer: png(64, 40, [96, 96, 110]) });
   await page.getByRole('dialog', { name: 'آپلود تصویر' }).getByRole('button', { name: 'آپلود' }).click();
   await expect(sheet(page).locator('[data-picture-preview] img')).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/portfolio-insert-filled.png` });
+  await shoot(page, 'portfolio-insert-filled');
   await sheet(page).getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('درج نمونه کار با موفقیت انجام شد.')).toBeVisible();
   await expect(cards(page).first().getByRole('heading')).toHaveText('رنگ موی دودی');
@@ -64,12 +77,12 @@ test('the owner adds a portfolio picture from a file, sees it awaiting review, r
 
   // Its title, edited.
   await card(page, 'رنگ موی دودی').getByRole('button', { name: 'منو' }).click();
-  await page.screenshot({ path: `${SCREENS}/portfolio-menu.png` });
+  await shoot(page, 'portfolio-menu');
   await sheet(page).getByRole('button', { name: 'ویرایش' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'ویرایش نمونه کار' })).toBeVisible();
   await expect(sheet(page).getByRole('textbox', { name: 'عنوان' })).toHaveValue('رنگ موی دودی');
   await expect(sheet(page).locator('[data-picture-preview] img')).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/portfolio-update.png` });
+  await shoot(page, 'portfolio-update');
   await sheet(page).getByRole('textbox', { name: 'عنوان' }).fill('رنگ موی دودی سرد');
   await sheet(page).getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('ویرایش نمونه کار با موفقیت انجام شد.')).toBeVisible();
@@ -80,7 +93,7 @@ test('the owner adds a portfolio picture from a file, sees it awaiting review, r
   await sheet(page).getByRole('button', { name: 'حذف' }).click();
   const question = page.getByRole('dialog', { name: 'حذف نمونه کار' });
   await expect(question).toContainText('آیا از حذف "کاشت مژه" از لیست نمونه کارها اطمینان دارید؟');
-  await page.screenshot({ path: `${SCREENS}/portfolio-delete.png` });
+  await shoot(page, 'portfolio-delete');
   await question.getByRole('button', { name: 'حذف' }).click();
   await expect(page.getByText('نمونه کار با موفقیت حذف شد.')).toBeVisible();
   await expect(card(page, 'کاشت مژه')).toHaveCount(0);
@@ -90,7 +103,7 @@ test('the owner adds a portfolio picture from a file, sees it awaiting review, r
   await card(page, 'رنگ موی دودی سرد').getByRole('button', { name: 'نمایش تصویر' }).click();
   const full = page.locator('[data-image-dialog]');
   await expect(full.locator('img')).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/portfolio-image.png` });
+  await shoot(page, 'portfolio-image');
   await full.getByRole('button', { name: 'بستن' }).click();
   await expect(full).toHaveCount(0);
 });
