@@ -109,6 +109,18 @@ test.describe('axe', () => {
     await checkAxe(page, 'picture view');
   });
 
+  test('the portfolio tab and its sheet', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/settings');
+    await page.getByText('تصاویر', { exact: true }).click();
+    await page.getByRole('tab', { name: 'نمونه کارها' }).click();
+    await expect(page.locator('[data-portfolios] [data-picture-card]').first()).toBeVisible();
+    await checkAxe(page, 'portfolio tab');
+    await page.getByRole('button', { name: 'افزودن نمونه کار جدید' }).click();
+    await expect(page.getByRole('dialog', { name: 'افزودن نمونه کار جدید' })).toBeVisible();
+    await checkAxe(page, 'portfolio insert sheet');
+  });
+
   test('a picker sheet and the date picker', async ({ page }) => {
     await openHarness(page);
     await page.locator('input[name="province"]').click();

@@ -1,26 +1,6 @@
 import { type Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng } from '../fake_api/png';
 import { expect, test } from './fixtures/salon';
-
-/** A small true-colour PNG of one colour. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // red, green, blue
-  const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const SCREENS = 'test-results/screens';
 
@@ -65,7 +45,7 @@ test('the owner adds a portfolio picture from a file, sees it awaiting review, r
   // The field opens the device's file picker once the source is chosen; the file goes in there.
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByText('گالری', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'smoky.png', mimeType: 'image/png', buffer: png(64, 40, [96, 96, 110]) });
+  await (await chooser).setFiles({ name: 'smoky.png', mimeType: 'image/png', buffer: Buffer.from(encodePng(64, 40, (x, y) => [90 + x, 90 + y, 120])) });
   await page.getByRole('dialog', { name: 'آپلود تصویر' }).getByRole('button', { name: 'آپلود' }).click();
   await expect(sheet(page).locator('[data-picture-preview] img')).toBeVisible();
   await shoot(page, 'portfolio-insert-filled');
