@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { PaymentStatus } from '@/views/order/orders_list/data/models/order_status';
@@ -16,13 +17,21 @@ function paymentTag(colors: AppColorsThemeExtension, code: number): { text: stri
   }
 }
 
+// A plain style made once per theme: every appointment card draws a tag.
+const baseByTheme = new WeakMap<Theme, CSSProperties>();
+
 /** How much of an appointment is paid, as the small coloured tag beside its final amount. */
 export function TagPaymentStatusMaterial({ status }: { status: number }) {
-  const { appColors, appTextTheme, appFonts } = useThemeGetter();
+  const { appColors, appTextTheme, appFonts, theme } = useThemeGetter();
+  let base = baseByTheme.get(theme);
+  if (!base) {
+    base = { ...appTextTheme.labelSmall, fontFamily: appFonts.primaryFonts.regular, whiteSpace: 'nowrap' };
+    baseByTheme.set(theme, base);
+  }
   const { text, color } = paymentTag(appColors, status);
   return (
-    <Box component="span" data-payment={status} sx={{ ...appTextTheme.labelSmall, fontFamily: appFonts.primaryFonts.regular, color, whiteSpace: 'nowrap' }}>
+    <span data-payment={status} style={color === undefined ? { ...base, color: undefined } : { ...base, color }}>
       {text}
-    </Box>
+    </span>
   );
 }
