@@ -1,19 +1,26 @@
 // The real customers tab over the fake API, for `npm run bench`: the built app and the fake served
 // together on one port, the seed sized so the salon has 5,000 customers.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const TSX = fileURLToPath(new URL('../node_modules/tsx/dist/cli.mjs', import.meta.url));
 
 const CUSTOMERS = 5000;
 // The seed makes one customer for every three appointments.
 const SEED_SIZE = CUSTOMERS * 3;
 
+async function answers(origin) {
+  try {
+    return (await fetch(`${origin}/api/v1/ping`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function waitForServer(origin, child) {
   for (let i = 0; i < 600; i++) {
     if (child.exitCode !== null) throw new Error('the fake API stopped');
-    try {
-      if ((await fetch(`${origin}/api/v1/ping`)).ok) return;
-    } catch {
-      // not up yet
-    }
+    if (await answers(origin)) return;
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error('the fake API did not start');
@@ -64,7 +71,11 @@ async function fling() {
 
 export async function benchCustomersTab(browser, { appDir, port }) {
   const origin = `http://127.0.0.1:${port}`;
-  const child = spawn('npx', ['tsx', 'fake_api/server.ts'], {
+  // A server left on the port (another run's, serving another build) would be measured instead.
+  if (await answers(origin)) throw new Error(`port ${port} is already serving; choose another with BENCH_API_PORT`);
+  // Its own process group, so stopping it stops the server that tsx starts beneath it too.
+  const child = spawn(process.execPath, [TSX, 'fake_api/server.ts'], {
+    detached: true,
     env: { ...process.env, PORT: String(port), STATIC_DIR: appDir, VARESK_SEED_SIZE: String(SEED_SIZE) },
     stdio: 'ignore',
   });
@@ -100,6 +111,6 @@ export async function benchCustomersTab(browser, { appDir, port }) {
     await context.close();
     return { count, firstRowsMs: firstRows - replyEnd, frames, nodes, searches };
   } finally {
-    child.kill();
+    if (child.exitCode === null) process.kill(-child.pid);
   }
 }
