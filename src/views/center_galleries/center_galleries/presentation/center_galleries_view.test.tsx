@@ -5,7 +5,8 @@ import { locator } from '@/core/di/locator';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { server } from '@/test/msw_server';
 import { OverlayHost } from '@/views/_base/component/overlay/overlay_host';
-import { signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
+import { PaginationParameters } from '@/views/_base/features/items_builder/models/pagination_parameters';
+import { recordRequests, signedInAsManager } from '@/views/_base/form_input/selection/testing/signed_in';
 import { toastStore } from '@/views/_base/independent/toast/toast_store';
 import { configureCenterGalleriesService } from '@/views/center_galleries/configure_center_galleries_service';
 import { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
@@ -22,13 +23,14 @@ beforeAll(async () => {
 
 interface Picture {
   id: number;
+  url?: string | null;
   title?: string;
   is_active?: number;
   is_default?: boolean;
 }
 
 const approved = (id: number, isDefault = false): Picture => ({ id, title: `تصویر ${id}`, is_active: 2, is_default: isDefault });
-const json = (p: Picture) => ({ file_id: p.id + 100, url: `https://cdn.example/${p.id}.png`, ...p });
+const json = (p: Picture & { url?: string | null }) => ({ file_id: p.id + 100, url: `https://cdn.example/${p.id}.png`, ...p });
 
 /**
  * The gallery answers with `list` (or fails with 500 when it is none); writes are recorded and
@@ -37,6 +39,10 @@ const json = (p: Picture) => ({ file_id: p.id + 100, url: `https://cdn.example/$
 function galleryServer(list: Picture[] | undefined) {
   const writes: { method: string; path: string; body: JsonBodyType }[] = [];
   server.use(
+    http.delete(/\/api\/v1\/galleries\/\d+$/, ({ request }) => {
+      writes.push({ method: 'delete', path: new URL(request.url).pathname.replace('/api/v1', ''), body: null });
+      return HttpResponse.json({ message: 'حذف شد' });
+    }),
     http.get('*/api/v1/galleries', () =>
       list ? HttpResponse.json({ data: list.map(json), meta: { pagination: { page: 1, pageSize: 25, pageCount: 1, total: list.length } } }) : HttpResponse.json({ message: 'خطای سرور' }, { status: 500 }),
     ),
@@ -52,13 +58,16 @@ function galleryServer(list: Picture[] | undefined) {
   return writes;
 }
 
+let holvet: CenterGalleriesHolvet | undefined;
+
 async function renderGallery(list: Picture[] | undefined) {
   await signedInAsManager();
   configureCenterGalleriesService(locator);
   const writes = galleryServer(list);
+  const create = () => (holvet = new CenterGalleriesHolvet(locator.get(CenterGalleriesRepository)));
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
-      <HolvetProvider type={CenterGalleriesHolvet} create={() => new CenterGalleriesHolvet(locator.get(CenterGalleriesRepository))}>
+      <HolvetProvider type={CenterGalleriesHolvet} create={create}>
         <CenterGalleriesView />
       </HolvetProvider>
       <OverlayHost />
@@ -161,5 +170,60 @@ describe('the gallery tab', () => {
     await submit();
     const id = Number(title.split(' ')[1]);
     await waitFor(() => expect(writes).toEqual([{ method: 'put', path: `/galleries/${id}`, body: { title, file_id: id + 100, is_default: ticked ? 1 : 0 } }]));
+  });
+
+  it('closing a sheet or cancelling a dialog sends nothing and reloads nothing', async () => {
+    const writes = await renderGallery([approved(2), approved(1, true)]);
+    const requests = recordRequests();
+    await openSheet(() => void fireEvent.click(screen.getByRole('button', { name: 'افزودن تصویر جدید' })), 'افزودن تصویر سالن');
+    await act(async () => void fireEvent.click(within(sheet()).getByRole('button', { name: 'بستن' })));
+    await menuOf('تصویر 2');
+    await act(async () => void fireEvent.click(within(sheet()).getByText('حذف')));
+    expect(await screen.findByRole('dialog', { name: 'حذف تصویر' })).toHaveTextContent('آیا از حذف "تصویر 2" از لیست تصاویر سالن اطمینان دارید؟');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'انصراف' })));
+    await menuOf('تصویر 2');
+    await act(async () => void fireEvent.click(within(sheet()).getByText('انتخاب به عنوان پیشفرض')));
+    expect(await screen.findByRole('dialog', { name: 'انتخاب تصویر به عنوان پیشفرض' })).toHaveTextContent('آیا از انتخاب تصویر "تصویر 2" به عنوان تصویر پیشفرض مرکز اطمینان دارید؟');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'انصراف' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(writes).toEqual([]);
+    expect(requests).toEqual([]);
+    // A confirmed delete sends it and reloads the list.
+    await menuOf('تصویر 2');
+    await act(async () => void fireEvent.click(within(sheet()).getByText('حذف')));
+    await act(async () => void fireEvent.click(within(await screen.findByRole('dialog', { name: 'حذف تصویر' })).getByRole('button', { name: 'حذف' })));
+    await waitFor(() => expect(requests.map((r) => `${r.pathname.replace('/api/v1', '')}`)).toEqual(['/galleries/2', '/galleries']));
+  });
+
+  it('a card without an address shows the error glyph and opens nothing', async () => {
+    await renderGallery([{ ...approved(1), url: null }]);
+    const picture = within(cardOf('تصویر 1')).getByRole('button', { name: 'نمایش تصویر' });
+    expect(picture).toBeDisabled();
+    expect(picture.querySelector('[data-icon="ea11"]')).not.toBeNull();
+  });
+
+  it('a new picture after a page turn reloads from the first page, with nothing shown twice', async () => {
+    const stored = [approved(6), approved(5), approved(4), approved(3), approved(2), approved(1, true)];
+    await renderGallery(stored);
+    server.use(
+      http.get('*/api/v1/galleries', ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('pagination[page]') ?? 1);
+        const data = stored.slice((page - 1) * 3, page * 3).map(json);
+        return HttpResponse.json({ data, meta: { pagination: { page, pageSize: 3, pageCount: 2, total: stored.length } } });
+      }),
+      http.post('*/api/v1/galleries', () => {
+        stored.unshift(approved(7));
+        return HttpResponse.json({ data: json(approved(7)) });
+      }),
+    );
+    await act(() => holvet!.fetchData(true));
+    await act(() => holvet!.onPaginate(new PaginationParameters(2)));
+    const titles = () => screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    expect(titles()).toEqual(['تصویر 6', 'تصویر 5', 'تصویر 4', 'تصویر 3', 'تصویر 2', 'تصویر 1']);
+    await openSheet(() => void fireEvent.click(screen.getByRole('button', { name: 'افزودن تصویر جدید' })), 'افزودن تصویر سالن');
+    fireEvent.change(within(sheet()).getByRole('textbox', { name: 'عنوان' }), { target: { value: 'تصویر 7' } });
+    await uploadPicture();
+    await submit();
+    await waitFor(() => expect(titles()).toEqual(['تصویر 7', 'تصویر 6', 'تصویر 5']));
   });
 });
