@@ -98,7 +98,7 @@ test('the owner uploads a picture, makes an approved one the default, edits a ti
   await expect(page.locator('[data-galleries-view]')).not.toContainText('صندلی های جدید');
 });
 
-test('the gallery keeps its scroll across the tabs, and a picture opens at full size', async ({ page, salon }) => {
+test('the gallery keeps its scroll across the tabs but not to a new visit, and a picture opens at full size', async ({ page, salon }) => {
   await openPictures(page, salon.owner);
   await scroller(page).evaluate((el) => el.scrollTo({ top: 240 }));
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(240);
@@ -107,6 +107,11 @@ test('the gallery keeps its scroll across the tabs, and a picture opens at full 
   await page.getByRole('tab', { name: 'تصاویر سالن' }).click();
   await expect(page.locator('[data-galleries-view]')).toBeVisible();
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(240);
+  // A new visit starts at the top.
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByText('تصاویر', { exact: true }).click();
+  await expect(cards(page).first()).toBeVisible();
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
 
   await card(page, 'اتاق پاکسازی پوست').getByRole('button', { name: 'نمایش تصویر' }).click();
   await expect(page.locator('[data-image-dialog]')).toBeVisible();

@@ -2,13 +2,14 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetLookup } from '@/core/state/holvet_react';
 import { OrvelTabBar, TabBarStyle } from '@/views/_base/component/tabbar/orvel_tabbar';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
+import { forgetScrollPosition } from '@/views/_base/features/items_builder/items_builder';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
@@ -25,6 +26,8 @@ const tabs = [{ label: 'تصاویر سالن' }, { label: 'نمونه کاره�
 
 /** The centre's pictures for managers: the gallery and the portfolio, each in its tab. */
 export function CenterPictures() {
+  // The lists keep their scroll while the screen is open; a new visit starts at the top.
+  useEffect(() => () => forgetScrollPosition('galleries', 'portfolios'), []);
   return (
     <HolvetProvider type={CenterGalleriesHolvet} create={createGalleries}>
       {/* Created on the first switch to its tab, which reads it. */}

@@ -25,6 +25,11 @@ export function forgetScrollPositions(): void {
   scrollPositions.clear();
 }
 
+/** Forgets the kept scroll positions of these lists, as the screen that showed them closes. */
+export function forgetScrollPosition(...storageKeys: string[]): void {
+  for (const key of storageKeys) scrollPositions.delete(key);
+}
+
 /** Drawn for every row while scrolling, so a plain element rather than a styled one. */
 const gap = { height: 8 } as const;
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AppIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import type { CenterGalleryModel } from '@/views/center_galleries/center_galleries/data/models/center_gallery_model';
-import { useViewContext } from '@/views/_base/features/remote_state/view_context';
+import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import { DEFAULT_PICTURE_ICON, GalleryMenuModal } from './gallery_menu_modal';
 import { PictureCard } from './picture_card';
 
@@ -16,9 +16,11 @@ function IsDefaultFlag() {
   );
 }
 
-/** One picture of the centre's gallery. */
-export function CenterGalleryCard({ model }: { model: CenterGalleryModel }) {
-  const context = useViewContext();
+/**
+ * One picture of the centre's gallery. Its flows run with the tab's context, which outlives a card
+ * that scrolls away or is drawn again by a reload.
+ */
+export function CenterGalleryCard({ model, context }: { model: CenterGalleryModel; context: ViewContext }) {
   return (
     <PictureCard
       url={model.url}
