@@ -86,7 +86,7 @@ function holdNextList(): () => void {
 }
 
 /** The owner signed in, with the portfolio tab drawn under its own holder. */
-async function showTab() {
+async function showTab({ withCards = true } = {}) {
   const { shown } = setUpClient();
   registerCoreRepositories(locator);
   configureCenterPortfoliosService(locator);
@@ -104,7 +104,7 @@ async function showTab() {
       <OverlayHost />
     </ThemeProvider>,
   );
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  if (withCards) await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   return { shown };
 }
 
@@ -209,5 +209,25 @@ describe('CenterPortfoliosView', () => {
     fireEvent.click(within(await openDelete()).getByRole('button', { name: 'حذف' }));
     await waitFor(() => expect(titles()).not.toContain(item.title));
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual([`DELETE /portfolios/${item.id}`, 'GET /portfolios']);
+  });
+
+  it('closing a sheet sends nothing and leaves the list as it was', async () => {
+    await showTab();
+    const sent = portfolioRequests();
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن نمونه کار جدید' }));
+    await screen.findByRole('heading', { name: 'افزودن نمونه کار جدید' });
+    typeTitle('رنگ موی دودی');
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'افزودن نمونه کار جدید' })).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent).toEqual([]);
+  });
+
+  it('after a failed load shows the empty view, whose button opens the new item’s sheet', async () => {
+    server.use(http.get('*/api/v1/portfolios', () => HttpResponse.json({ message: 'خطای سرور' }, { status: 500 }), { once: true }));
+    await showTab({ withCards: false });
+    fireEvent.click(await screen.findByRole('button', { name: 'افزودن نمونه کار جدید' }));
+    expect(screen.getByText('نمونه کاری وجود ندارد')).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'افزودن نمونه کار جدید' });
   });
 });
