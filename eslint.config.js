@@ -65,6 +65,27 @@ const sharedWithFeatures = [
   'views/center_portfolios/center_portfolios/presentation/center_portfolios_view', // and shows the portfolio as its second tab
 ];
 
+/*
+ * What one feature shares with one other only: the invoice writes through the appointments'
+ * repository and holder, and the details screen's invoice tab is the invoice's own sections.
+ */
+const sharedBetween = {
+  'views/invoice': [
+    'views/order/orders_list/data/repository/orders_repository', // the invoice writes
+    'views/order/order_details/logic/holvet', // the loaded appointment, shared with the details screen
+    'views/order/orders_list/presentation/orders_view', // a write updates the appointment's card in the tab
+    'views/order/orders_list/presentation/popup/done_order_dialog', // the invoice finishes the appointment
+  ],
+  'views/order': [
+    'views/invoice/invoice/invoice_route', // the appointment menu opens the invoice
+    'views/invoice/invoice/logic/invoice_update_holvet', // the details screen's invoice tab writes
+    // and draws the invoice's sections
+    'views/invoice/invoice/presentation/invoiced_services',
+    'views/invoice/invoice/presentation/invoiced_payments',
+    'views/invoice/invoice/presentation/invoiced_remain',
+  ],
+};
+
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const notUnder = (allowed) => `^@/(?!(?:${allowed.map(escape).join('|')})(?:/|$))`;
 const files = (modules) => modules.flatMap((m) => [`src/${m}.ts`, `src/${m}.tsx`, `src/${m}.d.ts`, `src/${m}/**/*.{ts,tsx}`]);
@@ -105,7 +126,7 @@ const layerZones = [
   ]),
   zone('look', look, [...core, ...look], 'core and look'),
   zone('kit', kit, [...core, ...look, ...kit, ...sharedWithKit], 'core, look and kit'),
-  ...features.map((f) => zone(f, [f], [...core, ...look, ...kit, f, ...sharedWithFeatures], `core, look, kit, itself`)),
+  ...features.map((f) => zone(f, [f], [...core, ...look, ...kit, f, ...sharedWithFeatures, ...(sharedBetween[f] ?? [])], `core, look, kit, itself`)),
 ];
 
 export default tseslint.config(

@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Add from '@mui/icons-material/Add';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
@@ -19,6 +20,7 @@ import FilterAltOffOutlined from '@mui/icons-material/FilterAltOffOutlined';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import People from '@mui/icons-material/People';
@@ -28,6 +30,8 @@ import PhoneCallback from '@mui/icons-material/PhoneCallback';
 import PhoneCallbackOutlined from '@mui/icons-material/PhoneCallbackOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import Search from '@mui/icons-material/Search';
 import Settings from '@mui/icons-material/Settings';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
@@ -82,6 +86,11 @@ const appIconTable: Readonly<Record<string, AppIconEntry>> = {
   'icomoon:e921': { icon: PersonOutlined }, // customers tab; avatar placeholder
   'icomoon:e922': { icon: People }, // customers tab, selected
   'icomoon:e925': { icon: PhoneCallbackOutlined }, // follow-up tab
+  'icomoon:e926': { icon: ReceiptLongOutlined }, // an invoice's total
+  'icomoon:e927': { icon: LocalOfferOutlined }, // discount
+  'icomoon:e928': { icon: RequestQuoteOutlined }, // final amount
+  'icomoon:e929': { icon: PaymentsOutlined }, // amount paid
+  'icomoon:e92a': { icon: AccountBalanceWalletOutlined }, // amount still owed
   'icomoon:e9a1': { icon: PhotoCameraOutlined }, // camera
   'icomoon:e9f6': { icon: PersonOffOutlined }, // inactive staff member
   'icomoon:ea74': { icon: PhotoLibraryOutlined }, // gallery

@@ -16,7 +16,7 @@ beforeAll(async () => {
     import('@/views/splash/presentation/splash_view'),
     import('@/views/center_user/auth/presentation/signin_view'),
     import('@/views/dashboard/presentation/dashboard_view'),
-    import('@/views/multiscreen/detail_frame'),
+    import('@/views/invoice/invoice/presentation/invoice_view'),
     // A typed staff address reaches the list only after the staff screens' code has loaded.
     import('@/views/center_users/presentation/center_users_view'),
     import('@/views/center_users/presentation/center_user_password_view'),
@@ -106,11 +106,12 @@ describe('routes and redirects', () => {
     renderApp('/orders', await signedIn());
     await screen.findByRole('navigation');
     const withResult = NavorHelper.navigate('order-invoice', { pathParameters: { orderId: '3' } });
-    await screen.findByText('order-invoice');
+    // The screens load on first use, which takes a while while the whole suite runs.
+    await screen.findByRole('heading', { name: 'لیست خدمات' }, { timeout: 5000 });
     NavorHelper.popRoute(1);
     await expect(withResult).resolves.toBe(1);
     const plain = NavorHelper.navigate('order-invoice', { pathParameters: { orderId: '3' } });
-    await screen.findByText('order-invoice');
+    await screen.findByRole('heading', { name: 'لیست خدمات' }, { timeout: 5000 });
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await expect(plain).resolves.toBeUndefined();
     // The tab under the detail page stayed mounted.

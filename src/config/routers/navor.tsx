@@ -4,7 +4,7 @@ import { RootNavigator } from './root_navigator';
 import { RouterErrorPage } from './router_error_page';
 import { routerRedirects } from './router_redirects';
 import { RequireExtra } from './require_extra';
-import { routeNames, type RouteName } from './route_names';
+import { routeNames } from './route_names';
 import { currentIndex, resetStackBase } from './navor_stack';
 import { navorInstance, type Navor } from './navor_instance';
 
@@ -19,32 +19,6 @@ function TabIndex() {
 function StartingFallback() {
   return null;
 }
-
-/** A detail screen pushed above the whole dashboard, downloaded when first opened. */
-function page(title: RouteName, guard?: RouteObject['loader']): RouteObject {
-  return {
-    handle: detail,
-    loader: guard,
-    lazy: {
-      element: async () => {
-        const { DetailFrame } = await import('@/views/multiscreen/detail_frame');
-        return <DetailFrame title={title} body={null} />;
-      },
-    },
-  };
-}
-
-/**
- * The shell's guard; past it, the signed-in screens' services are registered and the dictionaries
- * loaded before any of them is drawn (the router draws a branch once all its loaders have settled).
- */
-const signedIn: RouteObject['loader'] = async () => {
-  const blocked = await routerRedirects.checkingToken();
-  if (blocked) return blocked;
-  const [{ setupFeatureServices }] = await Promise.all([import('@/setup_feature_services'), AppLocalization.loadDictionaries()]);
-  setupFeatureServices();
-  return null;
-};
 
 const id = (param: string, parent: string): RouteObject['loader'] => (args) => routerRedirects.idParam(args, param, parent);
 const managers: RouteObject['loader'] = () => routerRedirects.managersOnly();
@@ -80,7 +54,12 @@ function routes(): RouteObject[] {
                   // No redirect for a bad id: the details screen answers it with its failure view and a way back.
                   lazy: () => import('@/views/order/order_details/presentation/order_details_view').then((m) => ({ Component: m.OrderDetailsView })),
                 },
-                { path: ':orderId/invoice', ...page('order-invoice', id('orderId', orders)) },
+                {
+                  path: ':orderId/invoice',
+                  handle: detail,
+                  loader: id('orderId', orders),
+                  lazy: () => import('@/views/invoice/invoice/presentation/invoice_view').then((m) => ({ Component: m.InvoiceView })),
+                },
                 {
                   path: ':orderId/factor',
                   handle: detail,

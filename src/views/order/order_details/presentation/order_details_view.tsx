@@ -7,15 +7,19 @@ import type { ViewContext } from '@/views/_base/features/remote_state/view_conte
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { OrdersRepository } from '@/views/order/orders_list/data/repository/orders_repository';
 import { OrderDetailsHolvet } from '@/views/order/order_details/logic/holvet/order_details_holvet';
+import { InvoiceUpdateHolvet } from '@/views/invoice/invoice/logic/invoice_update_holvet';
 import { OrderDetailsMobile } from './views/order_details_mobile';
 
 /** The page of "/orders/:orderId": one appointment, loaded fresh. */
 export function OrderDetailsView() {
   const { orderId } = useParams();
   const create = useCallback(() => new OrderDetailsHolvet(orderId, locator.get(OrdersRepository)), [orderId]);
+  const invoice = useCallback(() => new InvoiceUpdateHolvet(orderId, locator.get(OrdersRepository)), [orderId]);
   return (
     <HolvetProvider type={OrderDetailsHolvet} create={create}>
-      <DetailsFrame />
+      <HolvetProvider type={InvoiceUpdateHolvet} create={invoice}>
+        <DetailsFrame />
+      </HolvetProvider>
     </HolvetProvider>
   );
 }

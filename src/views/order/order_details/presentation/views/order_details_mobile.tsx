@@ -5,13 +5,15 @@ import { useSyncExternalStore } from 'react';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { AppBackIcon, AppIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
-import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
 import { OrvelTabBar } from '@/views/_base/component/tabbar/orvel_tabbar';
 import type { TabController } from '@/views/_base/component/tabbar/tab_controller';
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import { OrderDetailsHolvet } from '@/views/order/order_details/logic/holvet/order_details_holvet';
+import { OrdersView } from '@/views/order/orders_list/presentation/orders_view';
+import { InvoiceUpdateHolvet } from '@/views/invoice/invoice/logic/invoice_update_holvet';
 import { OrderDetailedContent } from '@/views/order/order_details/presentation/order_detailed_content';
 import { OrderInvoicedContent } from '@/views/order/order_details/presentation/order_invoiced_content';
 import { PageFooter, reloadAfterChange } from '@/views/order/order_details/presentation/page_material/page_footer';
@@ -31,6 +33,10 @@ export function OrderDetailsMobile({ tabController, context }: { tabController: 
   const index = useSyncExternalStore((l) => tabController.subscribe(l), () => tabController.index);
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
   const order = state.kind === 'success' ? state.data : undefined;
+  // An amount written on the invoice tab shows on the appointment's card too, without a list request.
+  useHolvetListener(useReadHolvet(InvoiceUpdateHolvet), (next) => {
+    if (next.kind === 'success') OrdersView.updateOrder(next.model);
+  });
   const onUpdate = async () => {
     if (!order) return;
     const { OrderUpsertHelper } = await import('@/views/order/order_upsert/logic/order_upsert_helper');
@@ -79,7 +85,7 @@ export function OrderDetailsMobile({ tabController, context }: { tabController: 
           <OrvelTabBar tabs={tabs} padding={4} controller={tabController} />
           {order ? (
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '24px' }}>
-              {index === 0 ? <OrderDetailedContent order={order} /> : <OrderInvoicedContent order={order} />}
+              {index === 0 ? <OrderDetailedContent order={order} /> : <OrderInvoicedContent order={order} context={context} />}
             </Box>
           ) : (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -3,7 +3,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import { NavorHelper } from '@/config/routers/navor_helper';
 import { AppIcon } from '@/config/resources/app_icons';
 import type { DynamicStateController } from '@/views/_base/features/dynamic_modal/state_controller';
 import { MenuModalImpl, type MenuModalContext } from '@/views/_base/features/menu_modal/menu_modal_impl';
@@ -12,6 +11,7 @@ import { OrderStatus } from '@/views/order/orders_list/data/models/order_status'
 import type { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
 import { OrdersRoute } from '@/views/order/orders_route/orders_route';
+import { InvoiceRoute } from '@/views/invoice/invoice/invoice_route';
 
 /** The first page of the appointment menu: details, edit, the status page and, while reserved, the invoice. */
 export class OrderMenuModal extends MenuModalImpl {
@@ -43,7 +43,7 @@ export class OrderMenuModal extends MenuModalImpl {
             label="پرداخت صورتحساب"
             onClick={() => {
               pop();
-              if (id !== undefined) void NavorHelper.navigate('order-invoice', { pathParameters: { orderId: String(id) } });
+              InvoiceRoute.open(id);
             }}
           />
         )}
