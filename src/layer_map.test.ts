@@ -37,6 +37,9 @@ describe('the layer map', () => {
     ['a screen reaching the route table', 'src/views/center_user/auth/presentation/x.tsx', '@/config/routers/navor'],
     ['a screen climbing out of its folder', 'src/views/splash/presentation/x.tsx', '../../settings/logic/settings_holvet'],
     ['another feature reaching the staff screen behind the picker', 'src/views/settings/presentation/x.tsx', '@/views/center_users/presentation/center_users_view'],
+    ['a third feature reaching what the invoice shares with the appointments', 'src/views/customer/x.tsx', '@/views/invoice/invoice/logic/invoice_update_holvet'],
+    ['a third feature reaching what the appointments share with the invoice', 'src/views/leads/x.ts', '@/views/order/order_details/logic/holvet/order_details_holvet'],
+    ['the invoice reaching the appointment form', 'src/views/invoice/invoice/presentation/x.tsx', '@/views/order/order_upsert/presentation/order_upsert_view'],
   ])('refuses %s', async (_, file, from) => {
     expect(await refused(file, from)).toBe(true);
   });
@@ -65,6 +68,9 @@ describe('the layer map', () => {
     ['a lead opening a customer page', 'src/views/leads/lead_details/x.tsx', '@/views/customer/customers_route'],
     ['the pictures screen showing the portfolio tab', 'src/views/center_pictures/x.tsx', '@/views/center_portfolios/center_portfolios/presentation/center_portfolios_view'],
     ['the portfolio sheets sharing the gallery title rule', 'src/views/center_portfolios/upsert_portfolio/presentation/x.tsx', '@/views/center_galleries/upsert_gallery/logic/upsert_gallery_validators'],
+    ['the invoice writing through the appointments repository', 'src/views/invoice/invoice/logic/x.ts', '@/views/order/orders_list/data/repository/orders_repository'],
+    ['the invoice sharing the details screen’s holder', 'src/views/invoice/invoice/presentation/x.tsx', '@/views/order/order_details/logic/holvet/order_details_holvet'],
+    ['the details screen drawing the invoice’s sections', 'src/views/order/order_details/presentation/x.tsx', '@/views/invoice/invoice/presentation/invoiced_payments'],
     ['the customer profile showing the points chip', 'src/views/customer/customer_profile/x.tsx', '@/views/order/order_details/presentation/details_material/point_badge_material'],
     ['a file of its own folder', 'src/views/_base/features/x.tsx', './y'],
     ['the shell assembling a tab', 'src/views/dashboard/logic/x.ts', '@/views/settings/logic/settings_holvet'],

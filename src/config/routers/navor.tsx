@@ -20,6 +20,18 @@ function StartingFallback() {
   return null;
 }
 
+/**
+ * The shell's guard; past it, the signed-in screens' services are registered and the dictionaries
+ * loaded before any of them is drawn (the router draws a branch once all its loaders have settled).
+ */
+const signedIn: RouteObject['loader'] = async () => {
+  const blocked = await routerRedirects.checkingToken();
+  if (blocked) return blocked;
+  const [{ setupFeatureServices }] = await Promise.all([import('@/setup_feature_services'), AppLocalization.loadDictionaries()]);
+  setupFeatureServices();
+  return null;
+};
+
 const id = (param: string, parent: string): RouteObject['loader'] => (args) => routerRedirects.idParam(args, param, parent);
 const managers: RouteObject['loader'] = () => routerRedirects.managersOnly();
 
