@@ -233,7 +233,10 @@ describe('appointments: invoice', () => {
 
     const foreignEntry = store.orderDetails.findWhere((detail) => detail.order_id !== order.id)!;
     expect((await call(api, 'PUT', path, { token, json: { order_detail_id: foreignEntry.id, price: '1' } })).status).toBe(422);
-    expect((await call(api, 'PUT', path, { token, json: { order_detail_id: first!.id, price: '-1' } })).status).toBe(422);
+    for (const price of ['-1', '-150000', '12.5', '1,500']) {
+      expect((await call(api, 'PUT', path, { token, json: { order_detail_id: first!.id, price } })).status).toBe(422);
+    }
+    expect(store.orderDetails.find(first!.id)?.price).toBe(500000);
   });
 });
 
