@@ -1,6 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Add from '@mui/icons-material/Add';
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
@@ -90,7 +89,6 @@ const appIconTable: Readonly<Record<string, AppIconEntry>> = {
   'icomoon:e927': { icon: LocalOfferOutlined }, // discount
   'icomoon:e928': { icon: RequestQuoteOutlined }, // final amount
   'icomoon:e929': { icon: PaymentsOutlined }, // amount paid
-  'icomoon:e92a': { icon: AccountBalanceWalletOutlined }, // amount still owed
   'icomoon:e9a1': { icon: PhotoCameraOutlined }, // camera
   'icomoon:e9f6': { icon: PersonOffOutlined }, // inactive staff member
   'icomoon:ea74': { icon: PhotoLibraryOutlined }, // gallery
