@@ -121,3 +121,29 @@ test('the gallery keeps its scroll across the tabs but not to a new visit, and a
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(page.locator('[data-image-dialog]')).toHaveCount(0);
 });
+
+test('in a gallery loaded empty the first picture is the default; a title alone sends nothing', async ({ page, salon }) => {
+  await page.route('**/api/v1/galleries?**', (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: { data: [], meta: { pagination: { page: 1, pageSize: 25, pageCount: 0, total: 0 } } } }) : route.fallback(),
+  );
+  await page.goto('/login');
+  await page.getByLabel('نام کاربری').fill(salon.owner.username);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(salon.owner.password);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await page.getByRole('button', { name: 'تنظیمات' }).click();
+  await page.getByText('تصاویر', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'تصویری وجود ندارد' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/pictures-gallery-empty.png' });
+  await page.getByRole('button', { name: 'افزودن تصویر جدید' }).click();
+  const box = sheets(page).getByRole('checkbox', { name: 'انتخاب به عنوان پیشفرض' });
+  await expect(box).toBeChecked();
+  await expect(box).toBeDisabled();
+  const posts: string[] = [];
+  page.on('request', (r) => void (r.method() === 'POST' && posts.push(r.url())));
+  await sheets(page).locator('input[name="title"]').fill('ورودی');
+  await sheets(page).getByRole('button', { name: 'ثبت' }).click();
+  await expect(sheets(page).locator('[data-picture-error]')).toHaveText('فیلد بارگذاری تصویر اجباری است');
+  await expect(page.locator('[data-toast="error"]')).toHaveText(/فیلد بارگذاری تصویر اجباری است/);
+  await page.screenshot({ path: 'test-results/screens/pictures-insert-first.png' });
+  expect(posts).toEqual([]);
+});
