@@ -120,9 +120,14 @@ test('the gallery keeps its scroll across the tabs but not to a new visit, and a
   await page.screenshot({ path: 'test-results/screens/pictures-image-dialog.png' });
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(page.locator('[data-image-dialog]')).toHaveCount(0);
+  // A tap on the dark margin around the view closes it too.
+  await card(page, 'اتاق پاکسازی پوست').getByRole('button', { name: 'نمایش تصویر' }).click();
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  await page.mouse.click(8, 420);
+  await expect(page.locator('[data-image-dialog]')).toHaveCount(0);
 });
 
-test('in a gallery loaded empty the first picture is the default; a title alone sends nothing', async ({ page, salon }) => {
+test('in a gallery loaded empty the first picture is the default; a title alone sends nothing; a HEIC photo shows as the error glyph', async ({ page, salon }) => {
   await page.route('**/api/v1/galleries?**', (route) =>
     route.request().method() === 'GET' ? route.fulfill({ json: { data: [], meta: { pagination: { page: 1, pageSize: 25, pageCount: 0, total: 0 } } } }) : route.fallback(),
   );
@@ -146,4 +151,14 @@ test('in a gallery loaded empty the first picture is the default; a title alone 
   await expect(page.locator('[data-toast="error"]')).toHaveText(/فیلد بارگذاری تصویر اجباری است/);
   await page.screenshot({ path: 'test-results/screens/pictures-insert-first.png' });
   expect(posts).toEqual([]);
+
+  // A phone's HEIC photo is uploaded, and shows as the error glyph: the page cannot draw it.
+  await sheets(page).locator('[data-picture-placeholder]').click();
+  const chooser = page.waitForEvent('filechooser');
+  await sheets(page).last().getByText('گالری', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'IMG_0001.HEIC', mimeType: 'image/heic', buffer: Buffer.from('not drawable here') });
+  await dialog(page).getByRole('button', { name: 'آپلود' }).click();
+  await expect(sheets(page).locator('[data-picture-preview] [data-icon="ea11"]')).toBeVisible();
+  await expect(sheets(page).locator('[data-picture-error]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/pictures-insert-heic.png' });
 });
