@@ -22,8 +22,17 @@ test('the owner adds a service, finds it, edits its price, filters by category a
   await expect(cards(page).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/services.png' });
 
+  // A sheet sliding in takes the focus without scrolling the page beneath it.
+  await page.evaluate(() => {
+    const scrolled: string[] = [];
+    (window as unknown as { scrolled: string[] }).scrolled = scrolled;
+    document.addEventListener('scroll', (e) => scrolled.push(String((e.target as Element).className)), true);
+  });
   await page.getByRole('button', { name: 'افزودن خدمت جدید' }).click();
   await expect(sheets(page).getByRole('heading', { name: 'افزودن خدمت جدید' })).toBeVisible();
+  await expect(sheets(page)).toHaveCSS('transform', 'none');
+  expect(await page.evaluate(() => (window as unknown as { scrolled: string[] }).scrolled)).toEqual([]);
+  expect(await sheets(page).evaluate((sheet) => sheet.contains(document.activeElement))).toBe(true);
   await expect(page.locator('input[name="service"]')).toBeDisabled();
   await page.screenshot({ path: 'test-results/screens/service-insert.png' });
   await pick(page, 'category', 'خدمات مو');

@@ -62,8 +62,10 @@ test('typed addresses obey the guards, and an unknown one shows the error page',
   await signIn(page, 'staff', 'staff1234');
   await page.goto('/settings/services');
   await expect(page).toHaveURL(/\/settings$/);
+  await page.goto('/customers/not-a-number');
+  await expect(page).toHaveURL(/\/customers$/);
   await page.goto('/orders/not-a-number');
-  await expect(page).toHaveURL(/\/orders$/);
+  await expect(page.getByRole('alert')).toContainText('اطلاعات نوبت دریافت نشد');
   await page.goto('/no/such/page');
   await expect(page.getByText('404')).toBeVisible();
   await expect(page.getByText('Page not found')).toBeVisible();

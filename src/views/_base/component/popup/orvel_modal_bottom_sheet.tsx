@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import Slide from '@mui/material/Slide';
-import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { withOpacity } from '@/config/themes/colors/app_color';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { rootOverlay, type Pop } from '@/views/_base/component/overlay/root_overlay';
@@ -102,10 +102,17 @@ function BottomSheetView<T>(props: OrvelModalBottomSheetProps & { pop: Pop<T> })
     else setOffset(0);
   };
 
+  // The sheet takes the focus itself: the modal's own focus would scroll the page beneath to bring the
+  // sheet, still below the fold while it slides in, into view, and the page jumps and comes back.
+  useEffect(() => {
+    if (!paper.current?.contains(document.activeElement)) paper.current?.focus({ preventScroll: true });
+  }, []);
+
   return (
     <Modal
       open
       disablePortal
+      disableAutoFocus
       onClose={() => pop()}
       slotProps={{ backdrop: { transitionDuration: duration } }}
       sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
@@ -119,6 +126,7 @@ function BottomSheetView<T>(props: OrvelModalBottomSheetProps & { pop: Pop<T> })
           aria-label={label}
           aria-labelledby={label === undefined ? titleId : undefined}
           data-bottom-sheet
+          tabIndex={-1}
           sx={{
             position: 'relative',
             width: '100%',
