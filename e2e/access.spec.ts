@@ -144,6 +144,19 @@ test.describe('axe', () => {
     await expect(page.getByRole('button', { name: 'اشتراک گذاری فاکتور' })).toBeVisible();
     await checkAxe(page, 'receipt');
   });
+
+  test('the invoice of a reserved appointment, and the details screen’s invoice tab', async ({ page }) => {
+    const token = await signedIn(page);
+    const list = await page.request.get('/api/v1/orders?filters[status][$eq]=0', { headers: { Authorization: `Bearer ${token}` } });
+    const reserved = ((await list.json()) as { data: { id: number }[] }).data[0]!;
+    await page.goto(`/orders/${reserved.id}/invoice`);
+    await expect(page.getByRole('textbox', { name: 'مبلغ پرداختی' })).toBeVisible();
+    await checkAxe(page, 'invoice');
+    await page.goto(`/orders/${reserved.id}`);
+    await page.getByRole('tab', { name: 'صورتحساب' }).click();
+    await expect(page.getByRole('textbox', { name: 'تخفیف' })).toBeVisible();
+    await checkAxe(page, 'invoice tab');
+  });
 });
 
 test('the date picker is driven by keys alone', async ({ page }) => {

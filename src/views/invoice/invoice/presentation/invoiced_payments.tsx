@@ -15,9 +15,9 @@ export function InvoicedPayments({ order, context }: { order: OrderModel; contex
       <InvoicedSectionTitle title="پرداختی ها" />
       <Card>
         <DiscountTile order={order} context={context} />
-        <Divider />
+        <Divider sx={{ my: 0 }} />
         <TotalAmountTile order={order} />
-        <Divider />
+        <Divider sx={{ my: 0 }} />
         <TotalPaymentTile order={order} context={context} />
       </Card>
     </Box>
