@@ -72,9 +72,10 @@ describe('the root view', () => {
 
   it('draws the deleted toast with the trash glyph in the error palette of the theme', async () => {
     localStorage.setItem('theme-mode', JSON.stringify('dark'));
-    const { getByRole } = await start();
+    const { findByRole } = await start();
     act(() => OrvelToasting.deleted('حذف شد').open());
-    const toast = getByRole('status');
+    // The toast's card downloads with the first toast of the run.
+    const toast = await findByRole('status');
     expect(toast.querySelector('[data-icon="e91f"]')).not.toBeNull();
     // Dark error shade3 behind, dark error shade12 for the text.
     expect(getComputedStyle(toast).backgroundColor).toBe('rgb(61, 17, 22)');

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SystemThemeColors } from '@/config/themes/system_theme_colors';
 import { OrvelToasting } from './orvel_toasting';
-import { ToastHost, TOAST_DURATION_MS } from './toast_host';
+import { loadToastCard, ToastHost, TOAST_DURATION_MS } from './toast_host';
 import { toastStore } from './toast_store';
 
 const renderHost = () =>
@@ -12,7 +12,19 @@ const renderHost = () =>
     </ThemeProvider>,
   );
 
+describe('the first toast of a run', () => {
+  it('shows once its card has downloaded', async () => {
+    renderHost();
+    act(() => OrvelToasting.success('ذخیره شد').open());
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent('ذخیره شد');
+  });
+});
+
 describe('OrvelToasting', () => {
+  // As in a run whose first toast has been shown: every later one appears at once.
+  beforeAll(() => loadToastCard());
+
   it('replaces the toast on screen and hides it after 5 s', () => {
     vi.useFakeTimers();
     try {
