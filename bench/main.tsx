@@ -6,6 +6,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import '@/config/resources/fonts.css';
+import { loadAppIcons } from '@/config/resources/app_icons';
 import { rtlCache } from '@/config/themes/rtl_cache';
 import type { CenterUserModel } from '@/core/data/models/center_user_model';
 import { ReleaseResponse, ReleaseResponseImpl } from '@/core/data/models/response/release_response';
@@ -150,6 +151,8 @@ function AppointmentsScreen({ holvet }: { holvet: AppointmentsBenchHolvet }) {
 }
 
 const theme = createTheme({ direction: 'rtl', typography: { fontFamily: "'IRANYekanMedium-FANum', sans-serif" } });
+// The lists are drawn with every glyph, as inside the signed-in shell.
+await loadAppIcons();
 const root = createRoot(document.getElementById('root')!);
 let staff: StaffBenchHolvet | undefined;
 let appointments: AppointmentsBenchHolvet | undefined;

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { createFakeApi } from '../../fake_api/app';
+import { loadAppIcons } from '@/config/resources/app_icons';
 import { fakeApi, server } from './msw_server';
 import { resetRunState } from './reset_run_state';
 
@@ -12,6 +13,8 @@ configure({ asyncUtilTimeout: 5000 });
 resetRunState();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Screens are drawn with every glyph, as in the signed-in shell, which loads them before it is drawn.
+beforeAll(() => loadAppIcons());
 beforeEach(() => {
   fakeApi.current = createFakeApi();
 });

@@ -1,5 +1,6 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { AppLocalization } from '@/config/languages/app_localization';
+import { loadAppIcons } from '@/config/resources/app_icons';
 import { RootNavigator } from './root_navigator';
 import { RouterErrorPage } from './router_error_page';
 import { routerRedirects } from './router_redirects';
@@ -22,12 +23,13 @@ function StartingFallback() {
 
 /**
  * The shell's guard; past it, the signed-in screens' services are registered and the dictionaries
- * loaded before any of them is drawn (the router draws a branch once all its loaders have settled).
+ * and glyphs loaded before any of them is drawn (the router draws a branch once all its loaders
+ * have settled).
  */
 const signedIn: RouteObject['loader'] = async () => {
   const blocked = await routerRedirects.checkingToken();
   if (blocked) return blocked;
-  const [{ setupFeatureServices }] = await Promise.all([import('@/setup_feature_services'), AppLocalization.loadDictionaries()]);
+  const [{ setupFeatureServices }] = await Promise.all([import('@/setup_feature_services'), AppLocalization.loadDictionaries(), loadAppIcons()]);
   setupFeatureServices();
   return null;
 };
