@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { useHolvetState } from '@/core/state/holvet_react';
 import { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
 import { AlphabeticalListsBuilder } from '@/views/_base/features/alphabetical_lists/alphabetical_lists_builder';
@@ -18,39 +18,65 @@ import { CustomersScope } from '@/views/customer/customers/presentation/customer
 import { PageAppbar } from '@/views/customer/customers/presentation/page_material/page_appbar';
 
 const listInsets = { start: 24 };
+const listPartStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const listStyle: CSSProperties = { flex: 1, minHeight: 0 };
 const tile = (customer: CustomerModel) => <CustomerTile customer={customer} />;
 
-/** The customers screen: the search bar over the alphabetical list, in the tab and in the pickers. */
+/**
+ * The customers screen: the search bar over the alphabetical list, in the tab and in the pickers.
+ * Only the parts that show the holder's state follow it, so a search step draws the list again
+ * and not the bars around it.
+ */
 export function CustomersMobile({ holvet, onBack }: { holvet: CustomersHolvet; onBack: () => void }) {
   const scope = CustomersScope.of();
-  const state = useHolvetState(holvet);
-  const context = useViewContext();
-  const engine = holvet.searchEngine;
-  const insert = useCallback(() => void CustomerUpsertHelper.insert(context), [context]);
   return (
     <SafeScaffold
       appBar={<PageAppbar isModal={scope.isModal} onBack={onBack} />}
       body={
         <Box sx={{ flex: 1, minHeight: 0, pt: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <Box sx={{ px: '24px' }}>
-            <PrimarySearchbar enabled={state.kind === 'success'} controller={engine?.controller} onChanged={engine?.onSearch} />
+            <CustomersSearchbar holvet={holvet} />
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <RemoteStateBuilder
-              state={state}
-              emptyView={<CustomerEmptyState />}
-              builder={(customers) => (
-                <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                  {!scope.isFilter && <ListInsertButton label="افزودن مشتری جدید" insets="0 24px" onPressed={insert} />}
-                  <Box sx={{ flex: 1, minHeight: 0 }}>
-                    <CustomersList customers={customers} />
-                  </Box>
-                </Box>
-              )}
-            />
+            <CustomersContent holvet={holvet} />
           </Box>
         </Box>
       }
+    />
+  );
+}
+
+/** Enabled only while the list is shown; drawn again only when that changes. */
+function CustomersSearchbar({ holvet }: { holvet: CustomersHolvet }) {
+  const enabled = useSyncExternalStore(
+    useCallback((onChange: () => void) => holvet.subscribe(onChange), [holvet]),
+    () => holvet.state.kind === 'success',
+  );
+  const engine = holvet.searchEngine;
+  return <PrimarySearchbar enabled={enabled} controller={engine?.controller} onChanged={engine?.onSearch} />;
+}
+
+function CustomersContent({ holvet }: { holvet: CustomersHolvet }) {
+  const scope = CustomersScope.of();
+  const state = useHolvetState(holvet);
+  const context = useViewContext();
+  // The same element on every search, so the button is not drawn again with each step.
+  const insertButton = useMemo(
+    () => (scope.isFilter ? null : <ListInsertButton label="افزودن مشتری جدید" insets="0 24px" onPressed={() => void CustomerUpsertHelper.insert(context)} />),
+    [scope.isFilter, context],
+  );
+  return (
+    <RemoteStateBuilder
+      state={state}
+      emptyView={<CustomerEmptyState />}
+      builder={(customers) => (
+        <div style={listPartStyle}>
+          {insertButton}
+          <div style={listStyle}>
+            <CustomersList customers={customers} />
+          </div>
+        </div>
+      )}
     />
   );
 }
