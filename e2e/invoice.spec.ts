@@ -36,7 +36,12 @@ test('the invoice from the card’s menu: an entry price, a discount and a payme
 
   // A payment is sent when the user taps elsewhere.
   const payment = page.getByRole('textbox', { name: 'مبلغ پرداختی' });
+  const width = async () => (await payment.boundingBox())!.width;
+  expect(await width()).toBe(55);
   await payment.fill('100000');
+  // The field grows with its text, over 150 ms.
+  await expect.poll(width).toBeGreaterThan(55);
+  await expect.poll(width).toBeLessThanOrEqual(115);
   await page.screenshot({ path: 'test-results/invoice-editing.png' });
   await page.getByRole('heading', { name: 'پرداختی ها' }).click();
   await expect(row(page, 'remain')).toHaveText(/150,000/);
@@ -77,4 +82,13 @@ test('the invoice from the card’s menu: an entry price, a discount and a payme
   await expect(card(page, id).locator('[data-payment]')).toHaveText('(پرداخت شده)');
   await expect(card(page, id).locator('[data-status]')).toHaveText('انجام شده');
   expect(lists).toBe(0);
+});
+
+test('an invoice address whose id is no number shows the failure view with a way back', async ({ page, salon }) => {
+  const token = await tokenOf(page.request, salon.manager);
+  await page.addInitScript((value) => localStorage.setItem('Varesk-token', JSON.stringify(value)), token);
+  await page.goto('/orders/12abc/invoice');
+  await expect(page.getByRole('alert')).toContainText('اطلاعات صورتحساب دریافت نشد');
+  await page.getByRole('alert').getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
 });

@@ -71,7 +71,7 @@ function routes(): RouteObject[] {
                 {
                   path: ':orderId/invoice',
                   handle: detail,
-                  loader: id('orderId', orders),
+                  // As the details: a bad id is answered by the screen's failure view, and nothing is written.
                   lazy: () => import('@/views/invoice/invoice/presentation/invoice_view').then((m) => ({ Component: m.InvoiceView })),
                 },
                 {

@@ -175,11 +175,26 @@ describe('the invoice screen', () => {
     expect(row('remain')).toHaveTextContent('150,000 (تومان)');
   });
 
-  it('an address id that is no number leads back to the tab without a request', async () => {
-    const { writes } = await open(reserved(), '/orders/5x/invoice');
-    // The address guard sends the user to the tab.
-    await waitFor(() => expect(window.location.pathname).toBe('/orders'), { timeout: 10_000 });
+  it.each(['5x', '-5', '5.0', '99999999999999999999'])('the address id %j, no decimal number, shows the failure view with a way back and sends nothing', async (orderId) => {
+    const { writes } = await open(reserved(), `/orders/${orderId}/invoice`);
+    const failure = await screen.findByRole('alert', {}, { timeout: 10_000 });
+    expect(failure).toHaveTextContent('اطلاعات صورتحساب دریافت نشد');
+    expect(within(failure).queryByRole('button', { name: 'تلاش دوباره' })).not.toBeInTheDocument();
+    await userEvent.click(within(failure).getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(window.location.pathname).toBe('/orders'));
     expect(writes).toEqual([]);
+  });
+});
+
+describe('a failed load', () => {
+  it('shows the failure view, whose retry loads the invoice', async () => {
+    await open(reserved());
+    let refused = true;
+    server.use(http.get(`${location.origin}/api/v1/orders/:id`, () => (refused ? HttpResponse.json({ message: 'یافت نشد' }, { status: 404 }) : undefined)));
+    const failure = await screen.findByRole('alert', {}, { timeout: 10_000 });
+    refused = false;
+    await userEvent.click(within(failure).getByRole('button', { name: 'تلاش دوباره' }));
+    await loaded();
   });
 });
 
