@@ -11,12 +11,18 @@ let loading: Promise<void> | undefined;
 
 /**
  * The card and MUI's snackbar download with the first toast, not with the first screen. Once
- * loaded, every later toast shows at once.
+ * loaded, every later toast shows at once; a failed download (offline before the app's files were
+ * kept) is tried again with the next toast.
  */
 export function loadToastCard(): Promise<void> {
-  return (loading ??= import('./toast_card').then((m) => {
-    ToastCard = m.ToastCard;
-  }));
+  return (loading ??= import('./toast_card').then(
+    (m) => {
+      ToastCard = m.ToastCard;
+    },
+    () => {
+      loading = undefined;
+    },
+  ));
 }
 
 /**
@@ -31,15 +37,15 @@ export function ToastHost() {
   );
   useEffect(() => toastStore.attachHost(), []);
   const [, setLoaded] = useState(ToastCard !== undefined);
-  const waiting = toast !== null && ToastCard === undefined;
+  const waitingFor = toast !== null && ToastCard === undefined ? toast.id : null;
   useEffect(() => {
-    if (!waiting) return;
+    if (waitingFor === null) return;
     let live = true;
-    void loadToastCard().then(() => live && setLoaded(true));
+    void loadToastCard().then(() => live && setLoaded(ToastCard !== undefined));
     return () => {
       live = false;
     };
-  }, [waiting]);
+  }, [waitingFor]);
   if (!toast || !ToastCard) return null;
   return <ToastCard toast={toast} />;
 }
