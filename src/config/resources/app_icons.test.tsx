@@ -51,3 +51,21 @@ describe('AppIcon', () => {
     expect(getByRole('img', { name: 'بستن' })).toHaveAttribute('data-icon', 'e90d');
   });
 });
+
+describe('the glyph table', () => {
+  it('holds the sign-in field’s glyphs from the start, and the rest after a download that is tried again when it fails', async () => {
+    vi.resetModules();
+    vi.doMock('./signed_in_icon_table', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./app_icons');
+    expect([fresh.appIconComponent(0xe904, 'icomoon.v2'), fresh.appIconComponent(0xe90d)].every(Boolean)).toBe(true);
+    await expect(fresh.loadAppIcons()).rejects.toThrow();
+    expect(fresh.appIconComponent(0xe900)).toBeUndefined();
+
+    vi.doUnmock('./signed_in_icon_table');
+    await fresh.loadAppIcons();
+    expect(fresh.appIconComponent(0xe900)).toBeDefined();
+    expect(fresh.appIconComponent(0xe904, 'icomoon.v2')).toBeDefined();
+  });
+});

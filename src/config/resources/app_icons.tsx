@@ -27,11 +27,17 @@ let appIconTable: Readonly<Record<string, AppIconEntry>> = {
 };
 let loading: Promise<void> | undefined;
 
-/** Adds the signed-in screens' glyphs to the table; once is enough for the whole run. */
+/** Adds the signed-in screens' glyphs to the table; once is enough, and a failed download is tried again. */
 export function loadAppIcons(): Promise<void> {
-  return (loading ??= import('./signed_in_icon_table').then((m) => {
-    appIconTable = { ...appIconTable, ...m.signedInIconTable };
-  }));
+  return (loading ??= import('./signed_in_icon_table').then(
+    (m) => {
+      appIconTable = { ...appIconTable, ...m.signedInIconTable };
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
 }
 
 /** The lower-case hex of a code point without prefix, as `data-icon` carries it. */
