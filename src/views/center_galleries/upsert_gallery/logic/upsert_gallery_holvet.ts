@@ -1,9 +1,8 @@
-import { SafeHolvet } from '@/core/state/safe_holvet';
-import { FormBuilderKey } from '@/views/_base/form_builder/form_builder';
+import { FormSheetHolvet } from '@/views/_base/features/form_sheet/form_sheet_holvet';
 import type { FormValues } from '@/views/_base/form_builder/form_builder_state';
 import { CenterGalleryBody } from '@/views/center_galleries/center_galleries/data/models/center_gallery_body';
 import type { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
-import type { UpsertGalleryState } from './upsert_gallery_state';
+import type { CenterGalleryModel } from '@/views/center_galleries/center_galleries/data/models/center_gallery_model';
 
 /**
  * The holder of the insert and edit sheets of a gallery picture, with the default-picture rule.
@@ -11,18 +10,13 @@ import type { UpsertGalleryState } from './upsert_gallery_state';
  * is loading or failed: only a gallery known to be empty forces its new picture to be the default,
  * so a passing load failure never makes an unapproved picture replace the centre's real default.
  */
-export class UpsertGalleryHolvet extends SafeHolvet<UpsertGalleryState> {
-  readonly formKey = new FormBuilderKey();
+export class UpsertGalleryHolvet extends FormSheetHolvet<CenterGalleryModel, CenterGalleryBody> {
   isDefaultValue: 0 | 1;
   readonly isDefaultLocked: boolean;
 
   /** Built through `insert` and `update`, which apply the default-picture rule. */
-  constructor(
-    private readonly repository: CenterGalleriesRepository,
-    isDefaultValue: 0 | 1,
-    isDefaultLocked: boolean,
-  ) {
-    super({ kind: 'initial' });
+  constructor(repository: CenterGalleriesRepository, isDefaultValue: 0 | 1, isDefaultLocked: boolean) {
+    super(repository);
     this.isDefaultValue = isDefaultValue;
     this.isDefaultLocked = isDefaultLocked;
   }
@@ -53,31 +47,7 @@ export class UpsertGalleryHolvet extends SafeHolvet<UpsertGalleryState> {
     return CenterGalleryBody.read({ ...values, is_default: this.isDefaultValue });
   }
 
-  async onSubmit(): Promise<void> {
-    const form = this.formKey.current;
-    if (this.state.kind === 'loading') return;
-    if (!form?.saveAndValidate({ focusOnInvalid: false })) {
-      form?.seeLevelErrors();
-      return;
-    }
-    await this.send(() => this.repository.insert(this.injectData()));
-  }
-
-  async onUpdate(): Promise<void> {
-    const form = this.formKey.current;
-    if (this.state.kind === 'loading') return;
-    const id = form?.initialValue.id;
-    if (!form?.saveAndValidate({ focusOnInvalid: false }) || typeof id !== 'number') {
-      form?.seeLevelErrors();
-      return;
-    }
-    await this.send(() => this.repository.update(id, this.injectData()));
-  }
-
-  private async send(write: () => ReturnType<CenterGalleriesRepository['insert']>): Promise<void> {
-    this.emit({ kind: 'loading' });
-    const written = await write();
-    // An accepted write closes the sheet even when its reply brought no record back.
-    this.emit(written ? { kind: 'success', model: written.record } : { kind: 'failed' });
+  protected body(): CenterGalleryBody {
+    return this.injectData();
   }
 }

@@ -1,4 +1,5 @@
+import type { FormSheetState } from '@/views/_base/features/form_sheet/form_sheet_holvet';
 import type { CenterGalleryModel } from '@/views/center_galleries/center_galleries/data/models/center_gallery_model';
 
 /** `model` is absent when the API accepted the write without sending the record back. */
-export type UpsertGalleryState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'success'; model?: CenterGalleryModel } | { kind: 'failed' };
+export type UpsertGalleryState = FormSheetState<CenterGalleryModel>;
