@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { locator } from '@/core/di/locator';
-import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { HolvetProvider, useReadHolvet } from '@/core/state/holvet_react';
 import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
-import { usePopup } from '@/views/_base/component/popup/popup_scope';
-import { FormSheetScaffold } from '@/views/_base/features/form_sheet/form_sheet_scaffold';
+import { UpsertFormSheet, type UpsertMode } from '@/views/_base/features/form_sheet/upsert_form_sheet';
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import type { FormValues } from '@/views/_base/form_builder/form_builder_state';
 import type { CenterGalleryModel } from '@/views/center_galleries/center_galleries/data/models/center_gallery_model';
@@ -12,15 +11,12 @@ import { CenterGalleriesHolvet } from '@/views/center_galleries/center_galleries
 import { UpsertGalleryHolvet } from '@/views/center_galleries/upsert_gallery/logic/upsert_gallery_holvet';
 import { UpsertGalleryForm } from './upsert_gallery_form';
 
-/** 1 adds a picture, 2 edits one. */
-type Mode = 1 | 2;
-
 const noValues: FormValues = {};
 
 /** How many pictures the list showed when the sheet opened; none while it loads or after a failure. */
 const pictureCountOf = (context: ViewContext) => context.read(CenterGalleriesHolvet)?.loadedCount;
 
-function openSheet(mode: Mode, create: () => UpsertGalleryHolvet, initialValue: FormValues): Promise<number | undefined> {
+function openSheet(mode: UpsertMode, create: () => UpsertGalleryHolvet, initialValue: FormValues): Promise<number | undefined> {
   return new OrvelModalBottomSheet({
     child: <BaseUpsertGallery mode={mode} create={create} initialValue={initialValue} />,
     isScrollControlled: true,
@@ -44,7 +40,7 @@ export const UpdateGalleryView = {
   },
 };
 
-function BaseUpsertGallery({ mode, create, initialValue }: { mode: Mode; create: () => UpsertGalleryHolvet; initialValue: FormValues }) {
+function BaseUpsertGallery({ mode, create, initialValue }: { mode: UpsertMode; create: () => UpsertGalleryHolvet; initialValue: FormValues }) {
   const [factory] = useState(() => create);
   return (
     <HolvetProvider type={UpsertGalleryHolvet} create={factory}>
@@ -53,17 +49,11 @@ function BaseUpsertGallery({ mode, create, initialValue }: { mode: Mode; create:
   );
 }
 
-function BaseUpsertGalleryBody({ mode, initialValue }: { mode: Mode; initialValue: FormValues }) {
+function BaseUpsertGalleryBody({ mode, initialValue }: { mode: UpsertMode; initialValue: FormValues }) {
   const holvet = useReadHolvet(UpsertGalleryHolvet);
-  const state = useHolvetState(holvet);
-  const { pop } = usePopup<number>();
-  useHolvetListener(holvet, (s) => {
-    if (s.kind === 'success') pop(1);
-  });
-  const save = () => void (mode === 1 ? holvet.onSubmit() : holvet.onUpdate());
   return (
-    <FormSheetScaffold title={mode === 1 ? 'افزودن تصویر سالن' : 'ویرایش تصویر'} formKey={holvet.formKey} initialValue={initialValue} isLoading={state.kind === 'loading'} onSave={save}>
+    <UpsertFormSheet holvet={holvet} mode={mode} title={mode === 1 ? 'افزودن تصویر سالن' : 'ویرایش تصویر'} initialValue={initialValue}>
       <UpsertGalleryForm holvet={holvet} initialValue={initialValue} />
-    </FormSheetScaffold>
+    </UpsertFormSheet>
   );
 }

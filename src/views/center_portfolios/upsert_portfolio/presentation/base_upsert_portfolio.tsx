@@ -1,20 +1,16 @@
 import { locator } from '@/core/di/locator';
-import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { HolvetProvider, useReadHolvet } from '@/core/state/holvet_react';
 import { OrvelModalBottomSheet } from '@/views/_base/component/popup/orvel_modal_bottom_sheet';
-import { usePopup } from '@/views/_base/component/popup/popup_scope';
-import { FormSheetScaffold } from '@/views/_base/features/form_sheet/form_sheet_scaffold';
+import { UpsertFormSheet, type UpsertMode } from '@/views/_base/features/form_sheet/upsert_form_sheet';
 import type { FormValues } from '@/views/_base/form_builder/form_builder_state';
 import type { CenterPortfolioModel } from '@/views/center_portfolios/center_portfolios/data/models/center_portfolio_model';
 import { CenterPortfoliosRepository } from '@/views/center_portfolios/center_portfolios/data/repository/center_portfolios_repository';
 import { UpsertPortfolioHolvet } from '@/views/center_portfolios/upsert_portfolio/logic/upsert_portfolio_holvet';
 import { UpsertPortfolioForm } from './upsert_portfolio_form';
 
-/** 1 adds an item, 2 edits one. */
-type Mode = 1 | 2;
-
 const noValues: FormValues = {};
 
-function openSheet(mode: Mode, initialValue: FormValues): Promise<number | undefined> {
+function openSheet(mode: UpsertMode, initialValue: FormValues): Promise<number | undefined> {
   return new OrvelModalBottomSheet({ child: <BaseUpsertPortfolio mode={mode} initialValue={initialValue} />, isScrollControlled: true }).open<number>();
 }
 
@@ -34,7 +30,7 @@ export const UpdatePortfolioView = {
 
 const createHolvet = () => UpsertPortfolioHolvet.insert(locator.get(CenterPortfoliosRepository));
 
-function BaseUpsertPortfolio({ mode, initialValue }: { mode: Mode; initialValue: FormValues }) {
+function BaseUpsertPortfolio({ mode, initialValue }: { mode: UpsertMode; initialValue: FormValues }) {
   return (
     <HolvetProvider type={UpsertPortfolioHolvet} create={createHolvet}>
       <BaseUpsertPortfolioBody mode={mode} initialValue={initialValue} />
@@ -42,23 +38,11 @@ function BaseUpsertPortfolio({ mode, initialValue }: { mode: Mode; initialValue:
   );
 }
 
-function BaseUpsertPortfolioBody({ mode, initialValue }: { mode: Mode; initialValue: FormValues }) {
+function BaseUpsertPortfolioBody({ mode, initialValue }: { mode: UpsertMode; initialValue: FormValues }) {
   const holvet = useReadHolvet(UpsertPortfolioHolvet);
-  const state = useHolvetState(holvet);
-  const { pop } = usePopup<number>();
-  useHolvetListener(holvet, (s) => {
-    if (s.kind === 'success') pop(1);
-  });
-  const save = () => void (mode === 1 ? holvet.onSubmit() : holvet.onUpdate());
   return (
-    <FormSheetScaffold
-      title={mode === 1 ? 'افزودن نمونه کار جدید' : 'ویرایش نمونه کار'}
-      formKey={holvet.formKey}
-      initialValue={initialValue}
-      isLoading={state.kind === 'loading'}
-      onSave={save}
-    >
+    <UpsertFormSheet holvet={holvet} mode={mode} title={mode === 1 ? 'افزودن نمونه کار جدید' : 'ویرایش نمونه کار'} initialValue={initialValue}>
       <UpsertPortfolioForm />
-    </FormSheetScaffold>
+    </UpsertFormSheet>
   );
 }
