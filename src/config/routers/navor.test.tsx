@@ -105,8 +105,6 @@ describe('routes and redirects', () => {
   it('settles an awaited push with the popped result, and with nothing after a plain back', async () => {
     renderApp('/orders', await signedIn());
     await screen.findByRole('navigation');
-    // The start's own entry settles first, or its late effect would settle the push below as left.
-    await act(() => Promise.resolve());
     const withResult = NavorHelper.navigate('order-invoice', { pathParameters: { orderId: '3' } });
     // The screens load on first use, which takes a while while the whole suite runs.
     await screen.findByRole('heading', { name: 'لیست خدمات' }, { timeout: 5000 });

@@ -26,4 +26,19 @@ describe('pushedResults', () => {
     pushedResults.settleAbove(0);
     await expect(first).resolves.toBeUndefined();
   });
+
+  it('does not count a page as gone on the late location effect of the entry it was pushed from', async () => {
+    let settled = false;
+    const pushed = pushedResults.register(4, 'start').then((value) => {
+      settled = true;
+      return value;
+    });
+    pushedResults.settleAbove(3, 'start');
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    pushedResults.settleAbove(4, 'pushed');
+    pushedResults.setResult(4, 'done');
+    pushedResults.settleAbove(3, 'start');
+    await expect(pushed).resolves.toBe('done');
+  });
 });

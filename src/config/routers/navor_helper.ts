@@ -19,7 +19,7 @@ export const NavorHelper = {
 
   /** Pushes the named location; settles with the value the pushed page is popped with. */
   pushNamedCustom(name: RouteName, extra?: unknown, pathParameters?: Record<string, string>): Promise<unknown> {
-    const result = pushedResults.register(currentIndex() + 1);
+    const result = pushedResults.register(currentIndex() + 1, navorInstance.current?.state.location.key);
     void navorInstance.current?.navigate(NavorHelper.namedLocationCustom(name, pathParameters), { state: { extra: extra ?? null } });
     return result;
   },

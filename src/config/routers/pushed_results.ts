@@ -4,12 +4,17 @@
  * popped with, or undefined after a plain back.
  */
 class PushedResults {
-  private readonly waiting = new Map<number, { resolve: (value: unknown) => void; result?: unknown }>();
+  private readonly waiting = new Map<number, { resolve: (value: unknown) => void; result?: unknown; pushedFrom?: string }>();
 
-  register(index: number): Promise<unknown> {
+  /**
+   * `pushedFrom` is the key of the location the push starts from. A screen that pushes while its
+   * own location is being committed runs before the root's location effect; that late effect for
+   * the very location the push left from must not count the page as already gone.
+   */
+  register(index: number, pushedFrom?: string): Promise<unknown> {
     return new Promise((resolve) => {
       this.waiting.get(index)?.resolve(undefined);
-      this.waiting.set(index, { resolve });
+      this.waiting.set(index, { resolve, pushedFrom });
     });
   }
 
@@ -19,10 +24,12 @@ class PushedResults {
     if (w) w.result = result;
   }
 
-  /** Called on every location change with the current history index. */
-  settleAbove(index: number): void {
+  /** Called on every location change with the current history index and location key. */
+  settleAbove(index: number, locationKey?: string): void {
     for (const [i, w] of this.waiting) {
-      if (i > index) {
+      const lateEffectOfStart = w.pushedFrom !== undefined && w.pushedFrom === locationKey;
+      w.pushedFrom = undefined;
+      if (i > index && !lateEffectOfStart) {
         this.waiting.delete(i);
         w.resolve(w.result);
       }

@@ -45,7 +45,7 @@ export function RootNavigator() {
   }, [blocker]);
 
   useEffect(() => {
-    pushedResults.settleAbove(currentIndex());
+    pushedResults.settleAbove(currentIndex(), location.key);
   }, [location]);
 
   useEffect(() => {
