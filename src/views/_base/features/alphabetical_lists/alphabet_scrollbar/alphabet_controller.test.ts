@@ -43,6 +43,16 @@ describe('AlphabetJumpController letter index', () => {
     c.updateItems(['پری', 'بهرام']);
     expect([...c.letterIndex]).toEqual([['پ', 0], ['ب', 1]]);
   });
+
+  it('files a part of the loaded list (a search result) again without reading its keys', () => {
+    const people = ['احمد', 'اکبر', 'بهرام', 'پری', 'Sam'].map((last) => ({ last }));
+    const keyOf = vi.fn((p: { last: string }) => p.last);
+    const c = new AlphabetJumpController(people, keyOf);
+    keyOf.mockClear();
+    c.updateItems([people[1]!, people[3]!, people[4]!]);
+    expect(keyOf).not.toHaveBeenCalled();
+    expect([...c.letterIndex]).toEqual([['الف', 0], ['پ', 1], ['#', 2]]);
+  });
 });
 
 describe('AlphabetJumpController.jumpToLetter', () => {

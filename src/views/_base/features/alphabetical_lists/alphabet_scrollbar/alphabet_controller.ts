@@ -28,6 +28,11 @@ export class AlphabetJumpController<T> {
   letterIndex = new Map<string, number>();
   lastIndex?: number;
   private headers = new Map<number, string>();
+  /**
+   * The letter each item was filed under, kept while the item lives: a search result is a part of
+   * the loaded list, so filing it again reads no keys.
+   */
+  private readonly letters = new WeakMap<object, string>();
   /** Filled by the list view once it is laid out. */
   itemScrollController?: ItemScrollController;
 
@@ -69,13 +74,30 @@ export class AlphabetJumpController<T> {
 
   private _buildLetterIndexMap(): void {
     const index = new Map<string, number>();
-    this.items.forEach((item, i) => {
-      // The same leading letter the list was sorted by, so a letter's items stay under one header.
-      const c = TempUtility.leadingLetter(this.keyOf(item));
-      const letter = c !== '' && inPersianBlock(c) ? this.normalizeLetter(c) : '#';
-      if (!index.has(letter)) index.set(letter, i);
-    });
+    const headers = new Map<number, string>();
+    const items = this.items;
+    // Items of one letter stand together in a sorted list: only a change of letter is looked up.
+    let previous: string | undefined;
+    for (let i = 0; i < items.length; i++) {
+      const letter = this.letterOf(items[i]!);
+      if (letter === previous) continue;
+      previous = letter;
+      if (index.has(letter)) continue;
+      index.set(letter, i);
+      headers.set(i, letter);
+    }
     this.letterIndex = index;
-    this.headers = new Map([...index].map(([letter, i]) => [i, letter]));
+    this.headers = headers;
+  }
+
+  private letterOf(item: T): string {
+    const kept = typeof item === 'object' && item !== null;
+    const known = kept ? this.letters.get(item) : undefined;
+    if (known !== undefined) return known;
+    // The same leading letter the list was sorted by, so a letter's items stay under one header.
+    const c = TempUtility.leadingLetter(this.keyOf(item));
+    const letter = c !== '' && inPersianBlock(c) ? this.normalizeLetter(c) : '#';
+    if (kept) this.letters.set(item, letter);
+    return letter;
   }
 }
