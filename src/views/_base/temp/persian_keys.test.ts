@@ -64,6 +64,26 @@ describe('PersianKeys', () => {
     expect(keys.filter(other, 'علی')).toEqual(other);
   });
 
+  it('works out each search text once per sorted list, in idle time or at the first search', () => {
+    vi.useFakeTimers();
+    const textOf = vi.fn((p: { last: string }) => p.last);
+    const keys = new PersianKeys<{ last: string }>((p) => p.last, textOf);
+    const list = Array.from({ length: 600 }, (_, i) => ({ last: i % 2 ? 'بهرام' : 'احمد' }));
+    const sorted = keys.sort(list);
+    expect(textOf).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(textOf).toHaveBeenCalledTimes(600);
+    expect(keys.filter(list, 'بهر')).toHaveLength(300);
+    expect(textOf).toHaveBeenCalledTimes(600);
+
+    textOf.mockClear();
+    const again = keys.sort([...sorted].reverse());
+    expect(keys.filter(again, 'احمد')).toHaveLength(300);
+    vi.runAllTimers();
+    expect(textOf).toHaveBeenCalledTimes(600);
+    vi.useRealTimers();
+  });
+
   it('ignores case when asked, keeping the list order', () => {
     const items = new PersianKeys<{ n: string }>((i) => i.n, (i) => i.n, true);
     const list = [{ n: 'xABy' }, { n: 'ab' }, { n: 'b' }];

@@ -39,19 +39,29 @@ export function persianRank(name: string | null | undefined): number {
   return (alphabetIndex.get(lead) ?? -1) + 1;
 }
 
+/** Runs `work` when the page has nothing else to do, or after a second at the latest. */
+function whenIdle(work: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
+
+/** How many search texts are worked out between two looks at the idle time left. */
+const textsPerStep = 250;
+
 /**
- * Sorting and searching a loaded list on keys worked out once, when the list is sorted: each item's
- * Persian rank and search text. A list of thousands is then sorted without comparing texts and
- * searched without normalising them again on every key press; a search of the last sorted list
- * walks it in sorted order, so its result needs no sorting of its own.
+ * Sorting and searching a loaded list on keys worked out once per list: each item's Persian rank
+ * when the list is sorted, and its search text in the idle time after the sorted list is shown. A
+ * list of thousands is then sorted without comparing texts, and searched without normalising them
+ * again on every key press; a search of the last sorted list walks it in sorted order, so its
+ * result needs no sorting of its own.
  */
 export class PersianKeys<T extends object> {
   /** Lists known to be in order: sorted here, or found by a search of a sorted list. */
   private readonly ordered = new WeakSet<readonly T[]>();
-  /** The last list sorted, the order it was sorted into and that order's search texts. */
+  /** The last list sorted, the order it was sorted into and that order's search texts so far. */
   private source: readonly T[] = [];
   private sorted: readonly T[] = [];
-  private sortedTexts: readonly string[] = [];
+  private sortedTexts: string[] = [];
 
   constructor(
     /** The text whose first letter orders the item (a last name, an item name). */
@@ -73,16 +83,11 @@ export class PersianKeys<T extends object> {
       else byRank.set(rank, [item]);
     }
     const sorted: T[] = [];
-    const texts: string[] = [];
-    for (const rank of [...byRank.keys()].sort((a, b) => a - b)) {
-      for (const item of byRank.get(rank)!) {
-        sorted.push(item);
-        texts.push(this.fold(this.searchTextOf(item)));
-      }
-    }
+    for (const rank of [...byRank.keys()].sort((a, b) => a - b)) for (const item of byRank.get(rank)!) sorted.push(item);
     this.source = items;
     this.sorted = sorted;
-    this.sortedTexts = texts;
+    this.sortedTexts = [];
+    this.keyWhenIdle(sorted);
     return this.mark(sorted);
   }
 
@@ -93,10 +98,29 @@ export class PersianKeys<T extends object> {
   filter(items: readonly T[], text: string): T[] {
     const needle = this.fold(text);
     if (items !== this.source && items !== this.sorted) return items.filter((item) => this.fold(this.searchTextOf(item)).includes(needle));
+    const texts = this.textsUpTo(this.sorted.length);
     const found: T[] = [];
-    const texts = this.sortedTexts;
     for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(needle)) found.push(this.sorted[i]!);
     return this.mark(found);
+  }
+
+  /** The search texts of the sorted list's first `count` items, working out those still missing. */
+  private textsUpTo(count: number): readonly string[] {
+    const texts = this.sortedTexts;
+    for (let i = texts.length; i < count; i++) texts.push(this.fold(this.searchTextOf(this.sorted[i]!)));
+    return texts;
+  }
+
+  /** Works out the search texts of `sorted` in idle time, a part at a time, unless a newer sort came. */
+  private keyWhenIdle(sorted: readonly T[]): void {
+    const step = (deadline?: IdleDeadline) => {
+      if (this.sorted !== sorted) return;
+      do {
+        this.textsUpTo(Math.min(this.sortedTexts.length + textsPerStep, sorted.length));
+      } while (this.sortedTexts.length < sorted.length && (deadline?.timeRemaining() ?? 0) > 1);
+      if (this.sortedTexts.length < sorted.length) whenIdle(step);
+    };
+    if (sorted.length > 0) whenIdle(step);
   }
 
   private mark(list: T[]): T[] {
