@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso, type ItemProps, type VirtuosoHandle } from 'react-virtuoso';
 import type { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
 import type { EdgeInsetsDirectional } from '@/views/_base/features/items_builder/models/edge_insets';
 import { AlphabetSort } from './alphabet_sort';
@@ -15,14 +15,27 @@ export interface AlphabeticalListsBuilderProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
 }
 
-/** An entry's layout never reaches outside it, so rows coming in while scrolling lay out alone. */
-const entryStyle = { contain: 'content' } as const;
+/**
+ * The list's own box around an entry, with nothing of the entry's layout reaching outside it, so
+ * rows coming in while scrolling lay out alone; the list itself keeps scroll anchoring off.
+ */
+const entryBoxStyle = { overflowAnchor: 'none', contain: 'content' } as const;
+function EntryBox({ style: _listStyle, item: _item, context: _context, ...box }: ItemProps<unknown> & { context?: unknown }) {
+  return <div {...box} style={entryBoxStyle} />;
+}
+const components = { Item: EntryBox };
 // Plain styles: the list is drawn again on every search, and style sheets are not made per draw.
 const listStyle: CSSProperties = { flex: 1, minWidth: 0, height: '100%' };
 const virtuosoStyle: CSSProperties = { height: '100%' };
 const stripStyle: CSSProperties = { width: 30, flexShrink: 0 };
+/**
+ * Entries drawn with the list itself, before it has measured its height: a first screen comes up in
+ * the first frame instead of after a measuring pass. More than a phone's screen holds; the list
+ * then keeps those it needs.
+ */
+const firstEntries = 16;
 
-const sameElements = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+const sameElements = <T,>(a: readonly T[], b: readonly T[]) => a === b || (a.length === b.length && a.every((x, i) => x === b[i]));
 
 /** A list in alphabetical order with a header above each letter and a letter strip at the side. */
 export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuilder }: AlphabeticalListsBuilderProps<T>) {
@@ -59,7 +72,14 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
   return (
     <div style={frameStyle}>
       <div style={listStyle}>
-        <Virtuoso ref={attach} style={virtuosoStyle} totalCount={items.length} itemContent={itemContent} />
+        <Virtuoso
+          ref={attach}
+          style={virtuosoStyle}
+          totalCount={items.length}
+          initialItemCount={Math.min(items.length, firstEntries)}
+          components={components}
+          itemContent={itemContent}
+        />
       </div>
       <div style={stripStyle}>
         <AlphabetScrollbar onJump={onJump} />
@@ -76,12 +96,12 @@ interface AlphabetEntryProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
 }
 
-/** One entry; while the list only scrolls, entries on screen are not drawn again. */
+/** One entry, a column in the list's box; while the list only scrolls, entries on screen are not drawn again. */
 const AlphabetEntry = memo(function AlphabetEntry<T>({ item, index, letter, itemBuilder }: AlphabetEntryProps<T>) {
   return (
-    <div style={entryStyle}>
+    <>
       {letter !== undefined && <AlphabetSort letter={letter} />}
       {itemBuilder(item, index)}
-    </div>
+    </>
   );
 }) as <T>(props: AlphabetEntryProps<T>) => ReactNode;
