@@ -32,6 +32,12 @@ export function forgetScrollPosition(...storageKeys: string[]): void {
 
 /** Drawn for every row while scrolling, so a plain element rather than a styled one. */
 const gap = { height: 8 } as const;
+const listStyle = { height: '100%' } as const;
+/**
+ * Rows drawn with the list itself, before it has measured its height: a first page comes up in the
+ * first frame instead of after a measuring pass. A page's worth; the list then keeps those it needs.
+ */
+const firstRows = 10;
 
 /**
  * A paged list, virtualised so that only the rows on screen are in the page. Reaching the end asks
@@ -44,6 +50,9 @@ export function ItemsBuilder<T>({ insets, response, separatorBuilder, itemBuilde
   });
   const [handler] = useState(() => new ItemsBuilderHandler((p) => latest.current.onEndPage(p)));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // One callback for the list's lifetime: a new one on every page would make the list let go of its
+  // scroller and take it again, reading the layout each time.
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => setScroller(el instanceof HTMLElement ? el : null), []);
 
   useEffect(() => {
     if (!scroller) return;
@@ -71,14 +80,17 @@ export function ItemsBuilder<T>({ insets, response, separatorBuilder, itemBuilde
     [top, bottom],
   );
 
+  const [initialScrollTop] = useState(() => (storageKey ? scrollPositions.get(storageKey) : undefined));
   return (
     <Virtuoso
-      style={{ height: '100%' }}
+      style={listStyle}
       totalCount={count}
+      // A list coming back to a kept position starts there, not with the first rows.
+      initialItemCount={initialScrollTop ? undefined : Math.min(count, firstRows)}
       itemContent={itemContent}
       components={components}
-      initialScrollTop={storageKey ? scrollPositions.get(storageKey) : undefined}
-      scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+      initialScrollTop={initialScrollTop}
+      scrollerRef={scrollerRef}
     />
   );
 }
