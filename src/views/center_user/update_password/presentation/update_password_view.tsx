@@ -1,13 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { locator } from '@/core/di/locator';
 import { UpdatePasswordBody } from '@/core/data/models/request/update_password_body';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
 import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { TextInputField } from '@/views/_base/form_builder/input_field/text_input_field';
@@ -40,18 +37,7 @@ function UpdatePasswordMobile() {
   const save = () => void holvet.update();
   return (
     <SafeScaffold
-      appBar={
-        <AppBar>
-          <Toolbar sx={{ gap: 1 }}>
-            <IconButton aria-label="بازگشت" onClick={() => void NavorHelper.back()}>
-              <AppBackIcon />
-            </IconButton>
-            <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
-              تغییر رمز عبور
-            </Box>
-          </Toolbar>
-        </AppBar>
-      }
+      appBar={<BackAppBar title="تغییر رمز عبور" onBack={() => void NavorHelper.back()} />}
       body={
         <Box sx={{ p: 2 }}>
           <FormBuilder formKey={holvet.formKey} onSubmit={save}>

@@ -1,8 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { locator } from '@/core/di/locator';
 import { UpdateProfileBody } from '@/core/data/models/request/update_profile_body';
@@ -10,6 +6,7 @@ import { CenterUserRepository } from '@/core/data/repository/center_user_reposit
 import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
 import { HolvetProvider, useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { AvatarBuilder, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { TextInputField } from '@/views/_base/form_builder/input_field/text_input_field';
@@ -48,18 +45,7 @@ function UpdateProfileMobile() {
   const save = () => void holvet.update();
   return (
     <SafeScaffold
-      appBar={
-        <AppBar>
-          <Toolbar sx={{ gap: 1 }}>
-            <IconButton aria-label="بازگشت" onClick={() => void NavorHelper.back()}>
-              <AppBackIcon />
-            </IconButton>
-            <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
-              ویرایش پروفایل
-            </Box>
-          </Toolbar>
-        </AppBar>
-      }
+      appBar={<BackAppBar title="ویرایش پروفایل" onBack={() => void NavorHelper.back()} />}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, p: 2 }}>
           <AvatarBuilder avatar={holvet.user?.firstLetter} size={AvatarSize.xLarge} />
