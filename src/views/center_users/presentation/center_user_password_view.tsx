@@ -14,7 +14,7 @@ import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { UserUpdatePasswordHolvet } from '@/views/center_users/logic/user_update_password_holvet';
 import { UserUpdatePasswordValidators } from '@/views/center_users/logic/user_update_password_validators';
-import { CenterUsersAppBar } from './components/center_users_app_bar';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
 
 const fields = CenterUserPasswordBody.keys;
 
@@ -46,7 +46,7 @@ function UserUpdatePasswordMobile() {
   });
   return (
     <SafeScaffold
-      appBar={<CenterUsersAppBar title="تغییر رمز عبور" onBack={() => void NavorHelper.back()} />}
+      appBar={<BackAppBar title="تغییر رمز عبور" onBack={() => void NavorHelper.back()} />}
       body={
         <Box sx={{ px: 2, py: 3 }}>
           <FormBuilder formKey={holvet.formKey}>

@@ -18,7 +18,7 @@ import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { centerUserKey } from '@/views/center_users/logic/center_user_key';
 import { centerUsersDisplayOf } from '@/views/center_users/logic/center_users_display';
 import { CenterUsersHolvet } from '@/views/center_users/logic/center_users_holvet';
-import { CenterUsersAppBar } from './components/center_users_app_bar';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { CenterUserTile } from './components/center_user_tile';
 import { CenterUsersScope, useCenterUsersScope } from './center_users_scope';
 
@@ -88,7 +88,7 @@ function CenterUsersMobile() {
   const onBack = () => (popup ? popup.pop() : void NavorHelper.back());
   return (
     <SafeScaffold
-      appBar={<CenterUsersAppBar title={scope.isModal ? 'انتخاب ارائه دهنده خدمت' : 'کارکنان'} onBack={onBack} />}
+      appBar={<BackAppBar title={scope.isModal ? 'انتخاب ارائه دهنده خدمت' : 'کارکنان'} onBack={onBack} />}
       body={
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ px: 2, pt: 1, pb: 1 }}>

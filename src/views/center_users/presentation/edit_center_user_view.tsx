@@ -12,7 +12,7 @@ import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import { UpsertCenterUserHolvet } from '@/views/center_users/logic/upsert_center_user_holvet';
-import { CenterUsersAppBar } from './components/center_users_app_bar';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { UpsertCenterUserForm } from './components/upsert_center_user_form';
 
 type UserJson = Record<string, unknown>;
@@ -28,7 +28,7 @@ export function EditCenterUserView() {
   const letter = CenterUserModel.fromJson(extra).last_name?.trim().charAt(0) || undefined;
   return (
     <SafeScaffold
-      appBar={<CenterUsersAppBar title="ویرایش کارمند" onBack={() => void NavorHelper.back()} />}
+      appBar={<BackAppBar title="ویرایش کارمند" onBack={() => void NavorHelper.back()} />}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 3 }}>
           <AvatarBuilder size={AvatarSize.xLarge} avatar={letter} />
