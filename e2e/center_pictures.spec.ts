@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { encodePng } from '../fake_api/png';
 import { expect, test, type Account } from './fixtures/salon';
+import { signIn } from './fixtures/sign_in';
 
 const sheets = (page: Page) => page.locator('[data-bottom-sheet]');
 const dialog = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('[data-dialog-column]') });
@@ -9,11 +10,7 @@ const card = (page: Page, title: string) => cards(page).filter({ has: page.getBy
 const scroller = (page: Page) => page.locator('[data-galleries-view] [data-virtuoso-scroller]');
 
 async function openPictures(page: Page, account: Account) {
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(account.username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page).toHaveURL(/\/orders$/);
+  await signIn(page, account);
   await page.getByRole('button', { name: 'تنظیمات' }).click();
   await page.getByText('تصاویر', { exact: true }).click();
   await expect(page).toHaveURL(/\/settings\/pictures$/);
@@ -131,10 +128,7 @@ test('in a gallery loaded empty the first picture is the default; a title alone 
   await page.route('**/api/v1/galleries?**', (route) =>
     route.request().method() === 'GET' ? route.fulfill({ json: { data: [], meta: { pagination: { page: 1, pageSize: 25, pageCount: 0, total: 0 } } } }) : route.fallback(),
   );
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(salon.owner.username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(salon.owner.password);
-  await page.getByRole('button', { name: 'ورود' }).click();
+  await signIn(page, salon.owner);
   await page.getByRole('button', { name: 'تنظیمات' }).click();
   await page.getByText('تصاویر', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'تصویری وجود ندارد' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { encodePng } from '../fake_api/png';
 import { expect, test } from './fixtures/salon';
+import { signIn } from './fixtures/sign_in';
 
 const SCREENS = 'test-results/screens';
 
@@ -19,11 +20,7 @@ const cards = (page: Page) => tab(page).locator('[data-picture-card]');
 const card = (page: Page, title: string) => cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 test('the owner adds a portfolio picture from a file, sees it awaiting review, renames it, deletes one and opens one full size', async ({ page, salon }) => {
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(salon.owner.username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(salon.owner.password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page).toHaveURL(/\/orders$/);
+  await signIn(page, salon.owner);
   await page.getByRole('button', { name: 'تنظیمات' }).click();
   await page.getByText('تصاویر', { exact: true }).click();
   await expect(page).toHaveURL(/\/settings\/pictures$/);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Salon } from './fixtures/salon';
+import { signIn } from './fixtures/sign_in';
 
 // Seeded colleagues of every salon copy that the writing flows change.
 const UNNAMED_MOBILE = '09128888888';
@@ -8,16 +9,8 @@ const PASSWORD_MEMBER = { username: 'shima.jafari', name: 'شیما جعفری' 
 /** A colleague's user name in the worker's salon, whose user names all carry the owner's suffix. */
 const usernameIn = (salon: Salon, username: string) => username + salon.owner.username.slice((process.env.VARESK_DEMO_USERNAME || 'demo').length);
 
-async function signIn(page: Page, username: string, password: string) {
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page).toHaveURL(/\/orders$/);
-}
-
 async function openStaffList(page: Page, salon: Salon) {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await signIn(page, salon.owner);
   // Reached by its address until the settings tab links to it.
   await page.goto('/settings/center-users');
   await expect(page.getByRole('heading', { name: 'کارکنان' })).toBeVisible();
@@ -87,12 +80,12 @@ test('the owner sets a new password for a member, who then signs in with it', as
   await expect(page.getByRole('heading', { name: 'کارکنان' })).toBeVisible();
 
   const member = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'America/New_York' });
-  await signIn(await member.newPage(), usernameIn(salon, PASSWORD_MEMBER.username), 'shima2025');
+  await signIn(await member.newPage(), { username: usernameIn(salon, PASSWORD_MEMBER.username), password: 'shima2025' });
   await member.close();
 });
 
 test('a staff account cannot reach the staff screens, typed addresses included', async ({ page }) => {
-  await signIn(page, 'staff', 'staff1234');
+  await signIn(page, { username: 'staff', password: 'staff1234' });
   for (const path of ['/settings/center-users', '/settings/center-users/3', '/settings/center-users/user-update-password']) {
     await page.goto(path);
     await expect(page).toHaveURL(/\/settings$/);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures/salon';
+import { expect, test, type Account } from './fixtures/salon';
+import { signIn } from './fixtures/sign_in';
 
 /** Tomorrow in Iran as the Persian calendar's year, month and day. */
 function iranTomorrow(): { year: number; month: number; day: number } {
@@ -12,12 +13,9 @@ function iranTomorrow(): { year: number; month: number; day: number } {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-async function signIn(page: Page, username: string, password: string) {
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page).toHaveURL(/\/orders$/);
+/** Signs in and opens the follow-up tab with its first cards drawn. */
+async function openLeads(page: Page, account: Account) {
+  await signIn(page, account);
   await page.getByRole('link', { name: 'پیگیری' }).or(page.getByRole('button', { name: 'پیگیری' })).first().click();
   await expect(page.getByRole('heading', { name: 'پیگیری نوبت' })).toBeVisible();
   await expect(page.locator('[data-lead-id]').first()).toBeVisible({ timeout: 15_000 });
@@ -27,7 +25,7 @@ const cards = (page: Page) => page.locator('[data-lead-id]');
 const sheet = (page: Page) => page.locator('[data-bottom-sheet]').last();
 
 test('follow a lead up again for tomorrow, then find it under that day', async ({ page, salon }) => {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await openLeads(page, salon.owner);
   await page.screenshot({ path: test.info().outputPath('leads_tab.png') });
 
   await page.getByRole('tab', { name: 'جهت پیگیری' }).or(page.getByRole('button', { name: 'جهت پیگیری' })).first().click();
@@ -75,7 +73,7 @@ test('follow a lead up again for tomorrow, then find it under that day', async (
 });
 
 test('the filter by a provider, picked in the staff picker, lists only the follow-ups of that provider', async ({ page, salon }) => {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await openLeads(page, salon.owner);
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? '""') as string);
   const headers = { Authorization: `Bearer ${token}` };
   type ApiLead = { id: number; order_detail?: { center_user?: { id: number; first_name: string | null; last_name: string | null } | null } | null };
@@ -109,7 +107,7 @@ test('the filter by a provider, picked in the staff picker, lists only the follo
 });
 
 test('each status shows its badge, and a closed lead offers only the call', async ({ page, salon }) => {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await openLeads(page, salon.owner);
   for (const label of ['جهت پیگیری', 'پیگیری شده']) {
     await page.getByRole('button', { name: label }).or(page.getByRole('tab', { name: label })).first().click();
     const card = cards(page).filter({ hasText: label }).first();
@@ -126,7 +124,7 @@ test('each status shows its badge, and a closed lead offers only the call', asyn
 });
 
 test('finish a lead from its details, and the tab behind shows it finished', async ({ page, salon }) => {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await openLeads(page, salon.owner);
   await page.getByRole('button', { name: 'جهت پیگیری' }).or(page.getByRole('tab', { name: 'جهت پیگیری' })).first().click();
   const card = cards(page).first();
   const id = await card.getAttribute('data-lead-id');
@@ -153,13 +151,13 @@ test('finish a lead from its details, and the tab behind shows it finished', asy
 });
 
 test('a lead address that is no number goes back to the tab', async ({ page, salon }) => {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await openLeads(page, salon.owner);
   await page.goto('/leads/abc');
   await expect(page).toHaveURL(/\/leads$/);
 });
 
 test("a customer's follow-ups list every status of that customer only", async ({ page, salon }) => {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await openLeads(page, salon.owner);
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? '""') as string);
   const reply = await page.request.get('/api/v1/leads?populate=*&pagination[withCount]=1', { headers: { Authorization: `Bearer ${token}` } });
   const lead = ((await reply.json()) as { data: Array<{ customer_id: number }> }).data[0]!;
@@ -172,7 +170,7 @@ test("a customer's follow-ups list every status of that customer only", async ({
 });
 
 test('book an appointment from a lead, then its details lead to that appointment', async ({ page, salon }) => {
-  await signIn(page, salon.owner.username, salon.owner.password);
+  await openLeads(page, salon.owner);
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? '""') as string);
   const reply = await page.request.get('/api/v1/leads?populate=*&filters[status][$eq]=0&pagination[pageSize]=100', { headers: { Authorization: `Bearer ${token}` } });
   const leads = ((await reply.json()) as { data: Array<{ id: number; lead_order?: unknown; customer?: unknown }> }).data;

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures/salon';
+import { signIn } from './fixtures/sign_in';
 
 const sheets = (page: Page) => page.locator('[data-bottom-sheet]');
 const cards = (page: Page) => page.locator('[data-service-tile]');
@@ -11,11 +12,7 @@ async function pick(page: Page, field: string, item: string) {
 }
 
 test('the owner adds a service, finds it, edits its price, filters by category and price, and deletes it', async ({ page, salon }) => {
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(salon.owner.username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(salon.owner.password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page).toHaveURL(/\/orders$/);
+  await signIn(page, salon.owner);
   await page.getByRole('button', { name: 'تنظیمات' }).click();
   await page.getByText('خدمات', { exact: true }).click();
   await expect(page).toHaveURL(/\/settings\/services$/);

@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { test as salonTest } from './fixtures/salon';
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page).toHaveURL(/\/orders$/);
-}
+import { signIn } from './fixtures/sign_in';
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'تنظیمات' }).click();
@@ -20,7 +13,7 @@ const menu = (page: Page) => page.locator('[data-menu-entry]');
 test.describe('the settings tab of the demo salon', () => {
   test('the owner shares the profile link; without a share sheet it is copied', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, 'demo', 'demo1234');
+    await signIn(page, { username: 'demo', password: 'demo1234' });
     await openSettings(page);
     await expect(page.locator('[data-subscription]')).toContainText('روز مانده تا پایان اشتراک');
     await expect(menu(page)).toHaveCount(7);
@@ -34,7 +27,7 @@ test.describe('the settings tab of the demo salon', () => {
   });
 
   test('the manager sees the administration entries and no subscription tile', async ({ page }) => {
-    await signIn(page, 'manager', 'manager1234');
+    await signIn(page, { username: 'manager', password: 'manager1234' });
     await openSettings(page);
     await expect(menu(page)).toHaveCount(7);
     await expect(page.locator('[data-subscription]')).toHaveCount(0);
@@ -42,7 +35,7 @@ test.describe('the settings tab of the demo salon', () => {
   });
 
   test('the staff account sees no manager entries', async ({ page }) => {
-    await signIn(page, 'staff', 'staff1234');
+    await signIn(page, { username: 'staff', password: 'staff1234' });
     await openSettings(page);
     await expect(menu(page)).toHaveText(['تغییر رمز عبور', /گزارش جامع مالی/, 'خروج از حساب کاربری']);
     await expect(page.getByText('خدمات', { exact: true })).toHaveCount(0);
@@ -51,7 +44,7 @@ test.describe('the settings tab of the demo salon', () => {
   });
 
   test('logout asks first, then lands on the sign-in screen that back cannot leave', async ({ page }) => {
-    await signIn(page, 'staff', 'staff1234');
+    await signIn(page, { username: 'staff', password: 'staff1234' });
     await openSettings(page);
     await page.getByText('خروج از حساب کاربری').click();
     await page.getByRole('button', { name: 'انصراف' }).click();
@@ -67,7 +60,7 @@ test.describe('the settings tab of the demo salon', () => {
 // These change the account they sign in with, so they use the owner of the worker's own salon.
 salonTest.describe('the own account', () => {
   salonTest('edits the own name and sees it on the settings tab without a reload', async ({ page, salon }) => {
-    await signIn(page, salon.owner.username, salon.owner.password);
+    await signIn(page, salon.owner);
     await openSettings(page);
     await expect(page.locator('[data-fullname]')).toHaveText('مریم احمدی');
     await page.locator('[data-profile-preview]').getByRole('button', { name: 'ویرایش' }).click();
@@ -92,7 +85,7 @@ salonTest.describe('the own account', () => {
 
   salonTest('changes the own password and signs in with it', async ({ page, salon }) => {
     const { username, password } = salon.owner;
-    await signIn(page, username, password);
+    await signIn(page, { username, password });
     await openSettings(page);
     await page.getByText('تغییر رمز عبور').click();
     await expect(page).toHaveURL(/\/settings\/update-password$/);
@@ -108,7 +101,7 @@ salonTest.describe('the own account', () => {
     await page.getByText('خروج از حساب کاربری').click();
     await page.getByRole('button', { name: 'خروج از حساب' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await signIn(page, username, 'fresh2025');
+    await signIn(page, { username, password: 'fresh2025' });
     // The worker's later tests sign in with the seeded password.
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('Varesk-token') ?? 'null') as string);
     const back = await page.request.put('/api/v1/center-user/update-password', {

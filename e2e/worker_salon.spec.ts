@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures/salon';
+import { signIn } from './fixtures/sign_in';
 
 async function tokenOf(request: APIRequestContext, username: string, password: string): Promise<string> {
   const reply = await request.post('/api/v1/center-user/authentication/login', { data: { username, password } });
@@ -7,11 +8,7 @@ async function tokenOf(request: APIRequestContext, username: string, password: s
 }
 
 test('a worker signs in to a seeded salon of its own, whose writes the shared demo salon never sees', async ({ page, salon }) => {
-  await page.goto('/login');
-  await page.getByLabel('نام کاربری').fill(salon.owner.username);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(salon.owner.password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page).toHaveURL(/\/orders$/);
+  await signIn(page, salon.owner);
 
   const own = await tokenOf(page.request, salon.owner.username, salon.owner.password);
   const shared = await tokenOf(page.request, 'demo', 'demo1234');
