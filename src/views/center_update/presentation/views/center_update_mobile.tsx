@@ -1,13 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
 import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
@@ -89,18 +86,7 @@ export function CenterUpdateMobile() {
 
   return (
     <SafeScaffold
-      appBar={
-        <AppBar>
-          <Toolbar sx={{ gap: 1 }}>
-            <IconButton aria-label="بازگشت" onClick={() => void NavorHelper.back()}>
-              <AppBackIcon />
-            </IconButton>
-            <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
-              اطلاعات سالن
-            </Box>
-          </Toolbar>
-        </AppBar>
-      }
+      appBar={<BackAppBar title="اطلاعات سالن" onBack={() => void NavorHelper.back()} />}
       body={body}
       persistentFooterButtons={[<ButtonInputField key="save" label="ویرایش" isLoading={updateState.kind === 'loading'} onPressed={submit} />]}
     />
