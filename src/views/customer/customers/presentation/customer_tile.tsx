@@ -1,4 +1,3 @@
-import ListItemButton from '@mui/material/ListItemButton';
 import type { Theme } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
 import { AppIcon } from '@/config/resources/app_icons';
@@ -9,6 +8,7 @@ import type { CustomerModel } from '@/views/customer/customers/data/models/custo
 import { CustomersRoute } from '@/views/customer/customers_route';
 import { CustomersDisplay } from './customers_display';
 import { CustomersScope, type CustomersScopeData } from './customers_scope';
+import { CustomerTileButton } from './customer_tile_button';
 import { CustomerContextMenu } from './popup/customer_context_menu';
 
 const INACTIVE_GLYPH = 0xe9f6;
@@ -27,8 +27,6 @@ export const CustomerTile = memo(function CustomerTile({ customer }: { customer:
   return <OrvelContextMenu menu={<CustomerContextMenu customer={customer} />} child={row} menuHeight={289} duration={400} blur={8} margin={16} />;
 });
 
-const rowSx = { gap: '16px', minHeight: 56, px: '16px', '&.Mui-disabled': { opacity: 1 } } as const;
-
 interface RowStyles {
   readonly title: CSSProperties;
   readonly inactiveTitle: CSSProperties;
@@ -38,8 +36,8 @@ interface RowStyles {
   readonly marks: CSSProperties;
 }
 
-// Rows come and go on every fling: their insides are plain elements with styles made once per
-// theme, not styled components that build and hash a style sheet on every draw.
+// Rows come and go on every fling: they are plain elements with styles made once per theme, not
+// styled components that build and hash a style sheet on every draw.
 const stylesByTheme = new WeakMap<Theme, RowStyles>();
 
 function rowStyles(theme: ThemeGetterValues): RowStyles {
@@ -82,7 +80,7 @@ function CustomerRow({ customer, scope }: { customer: CustomerModel; scope: Cust
     else scope.onSelect(customer);
   };
   return (
-    <ListItemButton data-customer-id={customer.id} selected={selected} disabled={!enabled} onClick={onTap} sx={rowSx}>
+    <CustomerTileButton customerId={customer.id} selected={selected} enabled={enabled} onTap={onTap}>
       {/* The small letter avatar of `AvatarBuilder`, dimmed for an inactive customer. */}
       <div data-avatar style={styles.avatar}>
         <span style={inactive ? styles.inactiveLetter : styles.letter}>{customer.firstLetter}</span>
@@ -94,6 +92,6 @@ function CustomerRow({ customer, scope }: { customer: CustomerModel; scope: Cust
           {selected && <AppIcon code={CHECK_GLYPH} size={20} color={theme.appColors.navyBlue.shade9} label="انتخاب شده" />}
         </div>
       )}
-    </ListItemButton>
+    </CustomerTileButton>
   );
 }

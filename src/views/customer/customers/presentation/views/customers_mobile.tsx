@@ -14,6 +14,7 @@ import type { CustomersHolvet } from '@/views/customer/customers/logic/holvet/cu
 import { CustomerUpsertHelper } from '@/views/customer/customer_upsert/logic/customer_upsert_helper';
 import { customerIndexKey } from '@/views/customer/customers/presentation/customer_index_key';
 import { CustomerTile } from '@/views/customer/customers/presentation/customer_tile';
+import { CustomerTileButtonStyles } from '@/views/customer/customers/presentation/customer_tile_button';
 import { CustomersScope } from '@/views/customer/customers/presentation/customers_scope';
 import { PageAppbar } from '@/views/customer/customers/presentation/page_material/page_appbar';
 
@@ -30,19 +31,22 @@ const tile = (customer: CustomerModel) => <CustomerTile customer={customer} />;
 export function CustomersMobile({ holvet, onBack }: { holvet: CustomersHolvet; onBack: () => void }) {
   const scope = CustomersScope.of();
   return (
-    <SafeScaffold
-      appBar={<PageAppbar isModal={scope.isModal} onBack={onBack} />}
-      body={
-        <Box sx={{ flex: 1, minHeight: 0, pt: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Box sx={{ px: '24px' }}>
-            <CustomersSearchbar holvet={holvet} />
+    <>
+      <CustomerTileButtonStyles />
+      <SafeScaffold
+        appBar={<PageAppbar isModal={scope.isModal} onBack={onBack} />}
+        body={
+          <Box sx={{ flex: 1, minHeight: 0, pt: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            <Box sx={{ px: '24px' }}>
+              <CustomersSearchbar holvet={holvet} />
+            </Box>
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <CustomersContent holvet={holvet} />
+            </Box>
           </Box>
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <CustomersContent holvet={holvet} />
-          </Box>
-        </Box>
-      }
-    />
+        }
+      />
+    </>
   );
 }
 
