@@ -59,6 +59,8 @@ describe('PersianKeys', () => {
     const found = keys.filter(loaded, 'علی');
     expect(found.map((p) => p.last)).toEqual(['احمدی', 'یزدی', 'Smith']);
     expect(keys.filter(sorted, 'علی')).toEqual(found);
+    expect(keys.sort(found)).toBe(found);
+    expect(keys.sort(found)).not.toBe(found);
     expect(keys.sort(found)).toEqual(found);
     const other = [loaded[2]!, loaded[0]!];
     expect(keys.filter(other, 'علی')).toEqual(other);

@@ -58,6 +58,8 @@ const textsPerStep = 250;
 export class PersianKeys<T extends object> {
   /** Lists known to be in order: sorted here, or found by a search of a sorted list. */
   private readonly ordered = new WeakSet<readonly T[]>();
+  /** Search results not handed to `sort` yet: nobody else holds them, so they need no copy. */
+  private readonly fresh = new WeakSet<readonly T[]>();
   /** The last list sorted, the order it was sorted into and that order's search texts so far. */
   private source: readonly T[] = [];
   private sorted: readonly T[] = [];
@@ -72,8 +74,9 @@ export class PersianKeys<T extends object> {
     private readonly ignoreCase = false,
   ) {}
 
-  /** A sorted copy; items of one rank keep their order. */
+  /** A sorted copy (a search result of the sorted list as it is); items of one rank keep their order. */
   sort(items: readonly T[]): T[] {
+    if (this.fresh.delete(items)) return items as T[];
     if (this.ordered.has(items)) return this.mark(items.slice());
     const byRank = new Map<number, T[]>();
     for (const item of items) {
@@ -100,7 +103,9 @@ export class PersianKeys<T extends object> {
     if (items !== this.source && items !== this.sorted) return items.filter((item) => this.fold(this.searchTextOf(item)).includes(needle));
     const texts = this.textsUpTo(this.sorted.length);
     const found: T[] = [];
-    for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(needle)) found.push(this.sorted[i]!);
+    const sorted = this.sorted;
+    for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(needle)) found.push(sorted[i]!);
+    this.fresh.add(found);
     return this.mark(found);
   }
 
