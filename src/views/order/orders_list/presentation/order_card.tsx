@@ -1,4 +1,3 @@
-import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
@@ -8,6 +7,7 @@ import { avatarLook, AvatarSize } from '@/views/_base/component/images/all/avata
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import type { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import { OrdersRoute } from '@/views/order/orders_route/orders_route';
+import { OrderCardActionArea } from './order_card_action_area';
 import { orderCardTexts } from './order_card_texts';
 import { OrderStatusMaterial } from './order_status_material';
 import { openOrderMenu } from './popup/order_menu/open_order_menu';
@@ -16,7 +16,6 @@ import { TagPaymentStatusMaterial } from './tag_payment_status_material';
 const MENU_BUTTON = 28;
 const PERSON_GLYPH = 0xe921;
 
-const actionSx = { py: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 } as const;
 const menuSx = { position: 'absolute', top: 12 + (32 - MENU_BUTTON) / 2, insetInlineEnd: 8, width: MENU_BUTTON, height: MENU_BUTTON, '--app-icon-size': '16px' } as const;
 
 /** One appointment of the list; a tap opens its details, the menu button its menu. */
@@ -26,7 +25,7 @@ export const OrderCard = memo(function OrderCard({ order, context }: { order: Or
   const texts = orderCardTexts(order);
   return (
     <div data-order-id={order.id} style={styles.card}>
-      <CardActionArea onClick={() => OrdersRoute.openDetails(order.id)} sx={actionSx}>
+      <OrderCardActionArea onClick={() => OrdersRoute.openDetails(order.id)}>
         <div style={styles.header}>
           {/* The small letter avatar of `AvatarBuilder`, the person glyph without a customer letter. */}
           <div data-avatar style={styles.avatar}>
@@ -58,7 +57,7 @@ export const OrderCard = memo(function OrderCard({ order, context }: { order: Or
           </div>
           <span style={styles.remain}>{texts.remain}</span>
         </div>
-      </CardActionArea>
+      </OrderCardActionArea>
       <IconButton aria-label="منوی نوبت" onClick={() => void openOrderMenu(context, order)} sx={menuSx}>
         <AppIcon code={0xea07} font="icomoon.v3" size={16} />
       </IconButton>
