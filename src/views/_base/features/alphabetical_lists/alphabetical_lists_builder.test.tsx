@@ -50,14 +50,6 @@ describe('AlphabeticalListsBuilder', () => {
       ['پ', '1:پارسا'],
     ]);
   });
-
-  it('keeps the row of an item still shown after a search', () => {
-    const all = [{ last: 'احمدی' }, { last: 'اکبری' }, { last: 'بهرامی' }];
-    const { rerender } = render(<List people={all} />);
-    const row = screen.getByText('2:بهرامی').parentElement;
-    rerender(<List people={[all[0]!, all[2]!]} />);
-    expect(screen.getByText('1:بهرامی').parentElement).toBe(row);
-  });
 });
 
 describe('AlphabetScrollbar', () => {

@@ -35,16 +35,6 @@ const stripStyle: CSSProperties = { width: 30, flexShrink: 0 };
  */
 const firstEntries = 16;
 
-/** Row keys of items: an item still on screen after a search keeps its row rather than taking another's. */
-const rowKeys = new WeakMap<object, string>();
-let lastRowKey = 0;
-function rowKeyOf(item: unknown, index: number): string | number {
-  if (typeof item !== 'object' || item === null) return index;
-  let key = rowKeys.get(item);
-  if (key === undefined) rowKeys.set(item, (key = `r${++lastRowKey}`));
-  return key;
-}
-
 const sameElements = <T,>(a: readonly T[], b: readonly T[]) => a === b || (a.length === b.length && a.every((x, i) => x === b[i]));
 
 /** A list in alphabetical order with a header above each letter and a letter strip at the side. */
@@ -60,7 +50,6 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
     [controller],
   );
   const onJump = useCallback((letter: string, force: boolean) => controller.jumpToLetter(letter, force), [controller]);
-  const computeItemKey = useCallback((index: number) => rowKeyOf(items[index], index), [items]);
   const itemContent = (index: number) => (
     <AlphabetEntry<T> item={items[index]!} index={index} letter={controller.headerAt(index)} itemBuilder={itemBuilder} />
   );
@@ -89,7 +78,6 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
           totalCount={items.length}
           initialItemCount={Math.min(items.length, firstEntries)}
           components={components}
-          computeItemKey={computeItemKey}
           itemContent={itemContent}
         />
       </div>
