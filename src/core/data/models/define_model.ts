@@ -60,10 +60,21 @@ function nestsWithin(value: unknown, limit: number): boolean {
   return true;
 }
 
+// A reply decodes thousands of records of a few tables: each table's entries are listed once.
+const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, FieldType<unknown>])[]>();
+function entriesOf(fields: FieldTable): readonly (readonly [string, FieldType<unknown>])[] {
+  let entries = tableEntries.get(fields);
+  if (!entries) {
+    entries = Object.entries(fields);
+    tableEntries.set(fields, entries);
+  }
+  return entries;
+}
+
 function decode<M>(type: ModelType<M>, json: unknown, depth: number): M {
   const map: JsonMap = asJsonMap(json) ?? {};
   const values: Record<string, unknown> = {};
-  for (const [key, f] of Object.entries(type.fields)) values[key] = f.read(map, key, depth);
+  for (const [key, f] of entriesOf(type.fields)) values[key] = f.read(map, key, depth);
   return new (type as unknown as new (values: Record<string, unknown>) => M)(values);
 }
 
@@ -126,7 +137,7 @@ export function defineModel<const F extends FieldTable>(fields: F) {
     static readonly fields: F = fields;
 
     constructor(values: FieldValues<F> = {}) {
-      for (const key of Object.keys(fields)) {
+      for (const [key] of entriesOf(fields)) {
         (this as Record<string, unknown>)[key] = (values as Record<string, unknown>)[key];
       }
     }
@@ -141,7 +152,7 @@ export function defineModel<const F extends FieldTable>(fields: F) {
 
     toJson(): Record<string, JsonValue> {
       const json: Record<string, JsonValue> = {};
-      for (const [key, f] of Object.entries(fields)) {
+      for (const [key, f] of entriesOf(fields)) {
         const value = (this as Record<string, unknown>)[key];
         if (value !== undefined) json[key] = f.write(value);
         else if (!f.nested) json[key] = null;
