@@ -39,13 +39,16 @@ export function persianRank(name: string | null | undefined): number {
   return (alphabetIndex.get(lead) ?? -1) + 1;
 }
 
-/** Runs `work` when the page has nothing else to do, or after a second at the latest. */
+/**
+ * Runs `work` when the page has nothing else to do, or after 100 ms at the latest: a page kept busy
+ * (a list flung from the first frame) still gets the texts within a second or two, a step a time.
+ */
 function whenIdle(work: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 100 });
   else setTimeout(work, 0);
 }
 
-/** How many search texts are worked out between two looks at the idle time left. */
+/** How many search texts are worked out between two looks at the idle time left (about a millisecond's work). */
 const textsPerStep = 250;
 
 /**
