@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { useHolvetLookup, useReadHolvet } from '@/core/state/holvet_react';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
-import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
+import { useViewContext } from '@/views/_base/features/remote_state/view_context';
 import { LeadsHolvet } from '@/views/leads/leads/logic/leads_holvet';
 import { LeadsMobile } from './leads_mobile';
 
@@ -16,23 +16,12 @@ export function LeadsView() {
   const holvet = useReadHolvet(LeadsHolvet);
   const lookup = useHolvetLookup();
   const [tabController] = useState(() => new TabController(3));
-  const mounted = useRef(false);
-  const context = useMemo<ViewContext>(
-    () => ({
-      read: lookup,
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [lookup],
-  );
+  const context = useViewContext();
   useEffect(() => {
-    mounted.current = true;
     // The tab answers for its branch while it is built, so other screens can refresh its list.
     const handle = { canPop: () => false, pop: noPop, read: lookup };
     GlobalStateKeys.leadsNavigator.current = handle;
     return () => {
-      mounted.current = false;
       if (GlobalStateKeys.leadsNavigator.current === handle) GlobalStateKeys.leadsNavigator.current = null;
     };
   }, [lookup]);

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useParams } from 'react-router';
 import { locator } from '@/core/di/locator';
-import { HolvetProvider, useHolvetLookup } from '@/core/state/holvet_react';
+import { HolvetProvider } from '@/core/state/holvet_react';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
-import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
+import { useViewContext } from '@/views/_base/features/remote_state/view_context';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { OrdersRepository } from '@/views/order/orders_list/data/repository/orders_repository';
 import { OrderDetailsHolvet } from '@/views/order/order_details/logic/holvet/order_details_holvet';
@@ -26,22 +26,6 @@ export function OrderDetailsView() {
 
 function DetailsFrame() {
   const [tabController] = useState(() => new TabController(2));
-  const lookup = useHolvetLookup();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const context = useMemo<ViewContext>(
-    () => ({
-      read: lookup,
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [lookup],
-  );
+  const context = useViewContext();
   return <Multiscreen canPop mobile={<OrderDetailsMobile tabController={tabController} context={context} />} />;
 }

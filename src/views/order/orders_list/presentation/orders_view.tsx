@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { useHolvetLookup, useReadHolvet } from '@/core/state/holvet_react';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
-import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
+import { useViewContext } from '@/views/_base/features/remote_state/view_context';
 import type { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
 import { OrdersMobile } from './orders_mobile';
@@ -17,23 +17,12 @@ export function OrdersView() {
   const holvet = useReadHolvet(OrdersHolvet);
   const lookup = useHolvetLookup();
   const [tabController] = useState(() => new TabController(4));
-  const mounted = useRef(false);
-  const context = useMemo<ViewContext>(
-    () => ({
-      read: lookup,
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [lookup],
-  );
+  const context = useViewContext();
   useEffect(() => {
-    mounted.current = true;
     // The tab answers for its branch while it is built, so other screens can reach its list.
     const handle = { canPop: () => false, pop: noPop, read: lookup };
     GlobalStateKeys.ordersNavigator.current = handle;
     return () => {
-      mounted.current = false;
       if (GlobalStateKeys.ordersNavigator.current === handle) GlobalStateKeys.ordersNavigator.current = null;
     };
   }, [lookup]);

@@ -10,7 +10,7 @@ import { OrvelBadgeStatus } from '@/views/_base/component/badge_status/orvel_bad
 import { BadgeStatusStyle } from '@/views/_base/component/badge_status/badge_status_style';
 import { CardInfoPreviewTile } from '@/views/_base/features/card_theme/card_info_preview_tile';
 import { ServiceMenuModal } from './service_menu_modal';
-import { useViewContext } from './view_context';
+import { useViewContext } from '@/views/_base/features/remote_state/view_context';
 
 /** A missing value prints "-" before its unit, never "null" or "undefined". */
 export function withUnit(value: number | undefined, unit: string): string {

@@ -19,7 +19,7 @@ import { ServicesHolvet } from '@/views/services/service_list/logic/services_hol
 import { ServicesFilterView } from '@/views/services/services_filter/presentation/services_filter_view';
 import { ServiceUpsertHelper } from '@/views/services/upsert_service/logic/service_upsert_helper';
 import { ServiceTile } from './service_tile';
-import { useViewContext } from './view_context';
+import { useViewContext } from '@/views/_base/features/remote_state/view_context';
 
 const createHolvet = () => new ServicesHolvet(locator.get(ServicesRepository));
 
