@@ -115,13 +115,14 @@ describe('CenterUpdateView', () => {
     const bodies = recordSaves();
     const { token, admin } = await signInForTest();
     renderApp('/settings/center-update', { token, user: admin });
-    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    // A typed address downloads the shell and every signed-in feature before the screen: slow on a cold run.
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' }, { timeout: 15000 });
     await save();
     expect(bodies).toHaveLength(0);
     fail = false;
     await userEvent.click(retry);
     expect(await screen.findByDisplayValue('سالن زیبایی رز')).toBeInTheDocument();
-  });
+  }, 30000);
 
   it('has a built settings tab load the signed-in user again after a save', async () => {
     recordSaves();
