@@ -26,7 +26,8 @@ const row = (name: string) => rows().find((r) => nameOf(r) === name)!;
 async function openPicker(selected: OrvelSelectionItem | null, isFilter?: boolean) {
   const { token, admin } = await signInForTest('manager', 'manager1234');
   renderApp('/settings', { token, user: admin }, { wrapper: Virtualised });
-  await screen.findByRole('navigation');
+  // The shell's tab bar; the settings tab's own menu may already be drawn beside it.
+  await screen.findAllByRole('navigation');
   let result!: Promise<OrvelSelectionItem[] | undefined>;
   act(() => {
     result = showCenterUsersModal(selected, isFilter === undefined ? undefined : { isFilter });
