@@ -182,7 +182,7 @@ test('a typed edit address loads the customer; an unknown one shows a way back',
   await expect(page.getByRole('switch', { name: 'وضعیت' })).not.toBeChecked();
   await page.goto('/customers/99999999');
   await expect(page.getByText('اطلاعات مشتری دریافت نشد')).toBeVisible();
-  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/customers$/);
 });
 

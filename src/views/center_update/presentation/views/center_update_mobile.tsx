@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { LoadFailureMessage } from '@/views/_base/component/load_failure_view';
 import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
@@ -17,6 +16,8 @@ import { SocialNetworksForm } from './social_networks_form';
 import { StepsContext, type StepsController } from './steps_controller';
 
 const STEPS = 2;
+
+const leave = () => void NavorHelper.back();
 
 export function CenterUpdateMobile() {
   const details = useReadHolvet(CenterDetailsHolvet);
@@ -77,7 +78,8 @@ export function CenterUpdateMobile() {
       </FormBuilder>
       </Box>
     ) : detailsState.kind === 'failure' ? (
-      <LoadFailure onRetry={() => void details.getDetails()} />
+      // A record that did not load is never shown as an empty form, which a save would write back.
+      <LoadFailureMessage message="اطلاعات سالن دریافت نشد." onBack={leave} onRetry={() => void details.getDetails()} retryLabel="تلاش مجدد" />
     ) : (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <DotsLoading size={9} count={3} duration={300} />
@@ -86,21 +88,9 @@ export function CenterUpdateMobile() {
 
   return (
     <SafeScaffold
-      appBar={<BackAppBar title="اطلاعات سالن" onBack={() => void NavorHelper.back()} />}
+      appBar={<BackAppBar title="اطلاعات سالن" onBack={leave} />}
       body={body}
       persistentFooterButtons={[<ButtonInputField key="save" label="ویرایش" isLoading={updateState.kind === 'loading'} onPressed={submit} />]}
     />
-  );
-}
-
-/** A record that did not load is never shown as an empty form, which a save would write back. */
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
-      <Typography>اطلاعات سالن دریافت نشد.</Typography>
-      <Button variant="outlined" onClick={onRetry}>
-        تلاش مجدد
-      </Button>
-    </Box>
   );
 }

@@ -91,7 +91,8 @@ describe('the customer profile', () => {
     const before = calls;
     fireEvent.click(within(alert).getByRole('button', { name: 'تلاش دوباره' }));
     await waitFor(() => expect(calls).toBeGreaterThan(before));
-    fireEvent.click(await screen.findByRole('button', { name: 'بازگشت' }));
+    // The message's own back, beside the app bar's.
+    fireEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(path()).toBe('/customers'));
   });
 

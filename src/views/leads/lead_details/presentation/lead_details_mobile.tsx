@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useHolvetLookup, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
+import { LoadFailureView } from '@/views/_base/component/load_failure_view';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import { LeadStatus, type LeadModel } from '@/views/leads/leads/data/models/lead_model';
@@ -18,45 +17,19 @@ import type { ViewContext } from '@/views/_base/features/remote_state/view_conte
 import { OrderUpsertHelper } from '@/views/order/order_upsert/logic/order_upsert_helper';
 import { LeadDetailsPreview } from './lead_details_preview';
 
+const TITLE = 'جزییات پیگیری';
+
 /** Back to where the page was opened from, or to the tab when it was opened by its address. */
 function leave(): void {
   if (NavorHelper.canPop()) void NavorHelper.back();
   else NavorHelper.go('/leads');
 }
 
-function Header({ title, action }: { title: string; action?: ReactNode }) {
-  const { appTextTheme, appFonts } = useThemeGetter();
-  return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
-      <IconButton aria-label="بازگشت" onClick={leave}>
-        <AppBackIcon />
-      </IconButton>
-      <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0, flex: 1 }}>
-        {title}
-      </Box>
-      {action}
-    </Box>
-  );
-}
-
 export function LeadDetailsMobile() {
   const holvet = useReadHolvet(LeadDetailsHolvet);
   const state = useHolvetState(holvet);
-  const { appColors, appTextTheme, appFonts } = useThemeGetter();
   if (state.kind === 'failure') {
-    return (
-      <SafeScaffold
-        appBar={<Header title="جزییات پیگیری" />}
-        body={
-          <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: 3, textAlign: 'center' }}>
-            <Box sx={{ ...appTextTheme.bodyMedium, fontFamily: appFonts.primaryFonts.bold }}>اطلاعات پیگیری دریافت نشد</Box>
-            <Button variant="text" onClick={() => void holvet.getDetails()} sx={{ color: appColors.navyBlue.shade9 }}>
-              تلاش دوباره
-            </Button>
-          </Box>
-        }
-      />
-    );
+    return <LoadFailureView title={TITLE} message="اطلاعات پیگیری دریافت نشد" onBack={leave} onRetry={() => void holvet.getDetails()} />;
   }
   if (state.kind !== 'success') {
     return (
@@ -87,8 +60,9 @@ function LoadedLead({ lead, holvet }: { lead: LeadModel; holvet: LeadDetailsHolv
   return (
     <SafeScaffold
       appBar={
-        <Header
-          title="جزییات پیگیری"
+        <BackAppBar
+          title={TITLE}
+          onBack={leave}
           action={
             open && !lead.lead_order ? (
               <Button

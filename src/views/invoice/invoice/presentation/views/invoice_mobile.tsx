@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
-import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
+import { LoadFailureView } from '@/views/_base/component/load_failure_view';
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { OrvelToasting } from '@/views/_base/independent/toast/orvel_toasting';
@@ -19,6 +17,8 @@ import { InvoiceUpdateHolvet } from '@/views/invoice/invoice/logic/invoice_updat
 import { InvoicedPayments } from '@/views/invoice/invoice/presentation/invoiced_payments';
 import { InvoicedUnpaid } from '@/views/invoice/invoice/presentation/invoiced_remain';
 import { InvoicedServices } from '@/views/invoice/invoice/presentation/invoiced_services';
+
+const TITLE = 'جزئیات صورتحساب';
 
 /** Back to where the page was opened from, or to the tab when it was opened by its address. */
 function leave(): void {
@@ -41,43 +41,14 @@ export function InvoiceMobile({ context }: { context: ViewContext }) {
   const holvet = useReadHolvet(OrderDetailsHolvet);
   const state = useHolvetState(holvet);
   const updates = useReadHolvet(InvoiceUpdateHolvet);
-  const { appColors, appTextTheme, appFonts } = useThemeGetter();
   useHolvetListener(updates, (next) => {
     if (next.kind === 'success') OrdersView.updateOrder(next.model);
   });
 
-  const appBar = (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
-      <IconButton aria-label="بازگشت" onClick={leave}>
-        <AppBackIcon />
-      </IconButton>
-      <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0, flex: 1 }}>
-        جزئیات صورتحساب
-      </Box>
-    </Box>
-  );
+  const appBar = <BackAppBar title={TITLE} onBack={leave} />;
 
   if (state.kind === 'failure' || holvet.id === undefined) {
-    return (
-      <SafeScaffold
-        appBar={appBar}
-        body={
-          <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: 3, textAlign: 'center' }}>
-            <Box sx={{ ...appTextTheme.bodyMedium, fontFamily: appFonts.primaryFonts.bold }}>اطلاعات صورتحساب دریافت نشد</Box>
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <Button variant="text" onClick={leave} sx={{ color: appColors.navyBlue.shade9 }}>
-                بازگشت
-              </Button>
-              {holvet.id !== undefined && (
-                <Button variant="text" onClick={() => void holvet.getDetails()} sx={{ color: appColors.navyBlue.shade9 }}>
-                  تلاش دوباره
-                </Button>
-              )}
-            </Box>
-          </Box>
-        }
-      />
-    );
+    return <LoadFailureView title={TITLE} message="اطلاعات صورتحساب دریافت نشد" onBack={leave} onRetry={holvet.id === undefined ? undefined : () => void holvet.getDetails()} />;
   }
 
   if (state.kind !== 'success') {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
 import { NavorHelper } from '@/config/routers/navor_helper';
-import { AppBackIcon, AppIcon } from '@/config/resources/app_icons';
-import { useThemeGetter } from '@/config/themes/theme_getter';
+import { AppIcon } from '@/config/resources/app_icons';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
+import { LoadFailureView } from '@/views/_base/component/load_failure_view';
 import { OrvelTabBar } from '@/views/_base/component/tabbar/orvel_tabbar';
 import type { TabController } from '@/views/_base/component/tabbar/tab_controller';
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
@@ -24,6 +24,7 @@ function leave(): void {
   else NavorHelper.go('/orders');
 }
 
+const TITLE = 'جزییات نوبت';
 const tabs = [{ label: 'جزئیات' }, { label: 'صورتحساب' }];
 
 /** The appointment in two tabs, the edit button and the footer of its status. */
@@ -31,7 +32,6 @@ export function OrderDetailsMobile({ tabController, context }: { tabController: 
   const holvet = useReadHolvet(OrderDetailsHolvet);
   const state = useHolvetState(holvet);
   const index = useSyncExternalStore((l) => tabController.subscribe(l), () => tabController.index);
-  const { appColors, appTextTheme, appFonts } = useThemeGetter();
   const order = state.kind === 'success' ? state.data : undefined;
   // An amount written on the invoice tab shows on the appointment's card too, without a list request.
   useHolvetListener(useReadHolvet(InvoiceUpdateHolvet), (next) => {
@@ -43,39 +43,18 @@ export function OrderDetailsMobile({ tabController, context }: { tabController: 
     await OrderUpsertHelper.update(context, order, () => void reloadAfterChange(holvet, context, 1));
   };
   const appBar = (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
-      <IconButton aria-label="بازگشت" onClick={leave}>
-        <AppBackIcon />
-      </IconButton>
-      <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0, flex: 1 }}>
-        جزییات نوبت
-      </Box>
-      <IconButton aria-label="ویرایش" aria-disabled={!order} onClick={() => void onUpdate()}>
-        <AppIcon code={0xe914} size={20} />
-      </IconButton>
-    </Box>
+    <BackAppBar
+      title={TITLE}
+      onBack={leave}
+      action={
+        <IconButton aria-label="ویرایش" aria-disabled={!order} onClick={() => void onUpdate()}>
+          <AppIcon code={0xe914} size={20} />
+        </IconButton>
+      }
+    />
   );
   if (state.kind === 'failure') {
-    return (
-      <SafeScaffold
-        appBar={appBar}
-        body={
-          <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: 3, textAlign: 'center' }}>
-            <Box sx={{ ...appTextTheme.bodyMedium, fontFamily: appFonts.primaryFonts.bold }}>اطلاعات نوبت دریافت نشد</Box>
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <Button variant="text" onClick={leave} sx={{ color: appColors.navyBlue.shade9 }}>
-                بازگشت
-              </Button>
-              {holvet.id !== undefined && (
-                <Button variant="text" onClick={() => void holvet.getDetails()} sx={{ color: appColors.navyBlue.shade9 }}>
-                  تلاش دوباره
-                </Button>
-              )}
-            </Box>
-          </Box>
-        }
-      />
-    );
+    return <LoadFailureView title={TITLE} message="اطلاعات نوبت دریافت نشد" onBack={leave} onRetry={holvet.id === undefined ? undefined : () => void holvet.getDetails()} />;
   }
   return (
     <SafeScaffold
