@@ -63,7 +63,7 @@ test('the invoice from the card’s menu: an entry price, a discount and a payme
   await expect(row(page, 'remain')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/invoice-paid.png' });
 
-  // The payment's toast floats over the footer; a swipe down puts it away.
+  // The payment's toast floats above the footer; a swipe down puts it away.
   const toast = await page.getByRole('status').boundingBox();
   await page.mouse.move(toast!.x + toast!.width / 2, toast!.y + toast!.height / 2);
   await page.mouse.down();

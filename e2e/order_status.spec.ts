@@ -38,6 +38,12 @@ test('reserve, finish and cancel from the menu: each confirmed change shows on t
   await page.getByRole('dialog', { name: 'اتمام نوبت' }).getByRole('button', { name: 'تایید' }).click();
   expect((await put).postDataJSON()).toEqual({ status: 1 });
   await expect(badge(page, id)).toHaveText('انجام شده');
+  // Its toast floats above the tab bar and the add button.
+  const toast = page.getByRole('status');
+  for (const beneath of [page.getByRole('navigation'), page.getByRole('button', { name: 'ایجاد نوبت جدید' })]) {
+    await expect.poll(async () => (await beneath.boundingBox())!.y - ((await toast.boundingBox())!.y + (await toast.boundingBox())!.height)).toBeGreaterThanOrEqual(10);
+  }
+  await page.screenshot({ path: 'test-results/order-done-toast.png' });
 
   menu = await menuOf(page, id);
   await expect(menu.getByRole('button', { name: 'پرداخت صورتحساب' })).toHaveCount(0);

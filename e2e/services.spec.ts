@@ -86,3 +86,32 @@ test('the owner adds a service, finds it, edits its price, filters by category a
   await expect(card(page, 'شینیون')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(count - 1);
 });
+
+test('a refused save leaves the sheet’s button pressable under its toast', async ({ page, salon }) => {
+  await signIn(page, salon.owner);
+  await page.getByRole('button', { name: 'تنظیمات' }).click();
+  await page.getByText('خدمات', { exact: true }).click();
+  await page.getByRole('button', { name: 'افزودن خدمت جدید' }).click();
+  await pick(page, 'category', 'خدمات ناخن');
+  await pick(page, 'service', 'طراحی ناخن');
+  let posts = 0;
+  await page.route('**/api/v1/center-services', (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    posts++;
+    return route.fulfill({ status: 422, json: { message: 'این خدمت قبلا برای مرکز ثبت شده است' } });
+  });
+  const save = sheets(page).getByRole('button', { name: 'ثبت' });
+  await save.click();
+  const toast = page.getByRole('status');
+  await expect(toast).toContainText('این خدمت قبلا برای مرکز ثبت شده است');
+
+  // The toast floats above the footer, not over its button.
+  const footer = sheets(page).getByRole('contentinfo');
+  const gap = async () => (await footer.boundingBox())!.y - ((await toast.boundingBox())!.y + (await toast.boundingBox())!.height);
+  await expect.poll(gap).toBeGreaterThanOrEqual(10);
+  await page.screenshot({ path: 'test-results/screens/service-refused.png' });
+  // Well within the toast's 5 s.
+  await save.click({ timeout: 2000 });
+  await expect.poll(() => posts).toBe(2);
+  await expect(toast).toBeVisible();
+});

@@ -38,13 +38,16 @@ test('the keyboard alone signs in: Enter moves to the password, Enter there sign
   await expect(page).toHaveURL(/\/orders$/);
 });
 
-test('a refused sign-in shows the server message', async ({ page }) => {
+test('a refused sign-in shows the server message, above the button that tries again', async ({ page }) => {
   await page.goto('/login');
   await page.getByLabel('نام کاربری').fill('demo');
   await page.getByLabel('رمز عبور', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'ورود' }).click();
-  await expect(page.getByText('نام کاربری یا رمز عبور اشتباه است')).toBeVisible();
+  await expect(page.getByRole('status')).toContainText('نام کاربری یا رمز عبور اشتباه است');
   await expect(page).toHaveURL(/\/login$/);
+  await page.getByLabel('رمز عبور', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'ورود' }).click({ timeout: 2000 });
+  await expect(page).toHaveURL(/\/orders$/);
 });
 
 test('a good sign-in lands on the appointments tab and the next request carries the bearer token', async ({ page }) => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { MouseEvent, ReactNode } from 'react';
 import { useThemeGetter } from '@/config/themes/theme_getter';
+import { toastFloor } from '@/views/_base/independent/toast/toast_floor';
 
 export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 
@@ -42,11 +43,11 @@ export function SafeScaffold({ body, appBar, floatingActionButton, floatingActio
         <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {body}
         </Box>
-        {floatingActionButton ? <Box sx={{ position: 'absolute', bottom: 16, zIndex: 1, ...fabPlacement[floatingActionButtonLocation] }}>{floatingActionButton}</Box> : null}
+        {floatingActionButton ? <Box {...toastFloor} sx={{ position: 'absolute', bottom: 16, zIndex: 1, ...fabPlacement[floatingActionButtonLocation] }}>{floatingActionButton}</Box> : null}
       </Box>
       {persistentFooterButtons?.length ? (
         // Filled buttons take the whole width on offer, so footer buttons stack at full width.
-        <Box component="footer" sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 1, borderTop: `1px solid ${gray.shade4}` }}>
+        <Box component="footer" {...toastFloor} sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 1, borderTop: `1px solid ${gray.shade4}` }}>
           {persistentFooterButtons.map((button, i) => (
             <Box key={i}>{button}</Box>
           ))}

@@ -5,6 +5,7 @@ import { AppIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useTr } from '@/config/languages/use_tr';
 import { dashboardTabs } from '@/views/dashboard/logic/dashboard_tabs';
+import { toastFloor } from '@/views/_base/independent/toast/toast_floor';
 
 /** The bottom tab bar; its current item is always the shell's current branch. */
 export function DashboardFooter({ current, onTap }: { current: number; onTap: (index: number) => void }) {
@@ -14,6 +15,7 @@ export function DashboardFooter({ current, onTap }: { current: number; onTap: (i
   return (
     <BottomNavigation
       component="nav"
+      {...toastFloor}
       showLabels
       value={current}
       // Called for every tap, the tab already shown included: that one reloads too.

@@ -7,6 +7,7 @@ import { AppIcon } from '@/config/resources/app_icons';
 import { elevationShadow } from '@/config/themes/components/shadows';
 import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_colors_theme_extension';
 import { useThemeGetter } from '@/config/themes/theme_getter';
+import { useToastFloorHeight } from './toast_floor';
 import { TOAST_DISMISS_FRACTION, TOAST_DURATION_MS } from './toast_host';
 import { toastStore, type ToastKind, type ToastModel } from './toast_store';
 
@@ -32,6 +33,7 @@ export function ToastCard({ toast }: { toast: ToastModel }) {
   const palette = paletteOf(appColors, toast.kind);
   const fg = palette.shade12;
   const offset = dragged?.id === toast.id ? dragged.offset : 0;
+  const floor = useToastFloorHeight();
 
   // Swiping the toast down dismisses it; a shorter drag lets it spring back.
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -62,7 +64,9 @@ export function ToastCard({ toast }: { toast: ToastModel }) {
       autoHideDuration={TOAST_DURATION_MS}
       onClose={(_, reason) => reason !== 'clickaway' && toastStore.hide(toast.id)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}
+      // Above the screen's footer buttons or the tab bar, and only the card takes taps, so what
+      // lies beside the toast stays pressable while it is shown.
+      sx={{ position: 'absolute', left: 15, right: 15, bottom: 15 + floor, transition: 'bottom 150ms', pointerEvents: 'none' }}
     >
       <Box
         role="status"
@@ -82,6 +86,7 @@ export function ToastCard({ toast }: { toast: ToastModel }) {
           borderRadius: '8px',
           boxShadow: elevationShadow(1),
           touchAction: 'none',
+          pointerEvents: 'auto',
           translate: offset ? `0 ${offset}px` : undefined,
         }}
       >
