@@ -1,30 +1,10 @@
 // The real customers tab over the fake API, for `npm run bench`: the built app and the fake served
 // together on one port, the seed sized so the salon has 5,000 customers.
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-
-const TSX = fileURLToPath(new URL('../node_modules/tsx/dist/cli.mjs', import.meta.url));
+import { signedInContext, withFakeApi } from './bench_fake_api.mjs';
 
 const CUSTOMERS = 5000;
 // The seed makes one customer for every three appointments.
 const SEED_SIZE = CUSTOMERS * 3;
-
-async function answers(origin) {
-  try {
-    return (await fetch(`${origin}/api/v1/ping`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitForServer(origin, child) {
-  for (let i = 0; i < 600; i++) {
-    if (child.exitCode !== null) throw new Error('the fake API stopped');
-    if (await answers(origin)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the fake API did not start');
-}
 
 /** Installed before the page starts: when the list reply ended, when rows showed, how long each search step took. */
 function probe() {
@@ -70,23 +50,9 @@ async function fling() {
 }
 
 export async function benchCustomersTab(browser, { appDir, port }) {
-  const origin = `http://127.0.0.1:${port}`;
-  // A server left on the port (another run's, serving another build) would be measured instead.
-  if (await answers(origin)) throw new Error(`port ${port} is already serving; choose another with BENCH_API_PORT`);
-  // Its own process group, so stopping it stops the server that tsx starts beneath it too.
-  const child = spawn(process.execPath, [TSX, 'fake_api/server.ts'], {
-    detached: true,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: appDir, VARESK_SEED_SIZE: String(SEED_SIZE) },
-    stdio: 'ignore',
-  });
-  try {
-    await waitForServer(origin, child);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', serviceWorkers: 'block', deviceScaleFactor: 1 });
-    const login = await context.request.post(`${origin}/api/v1/center-user/authentication/login`, { data: { username: 'demo', password: 'demo1234' } });
-    const { token } = (await login.json()).data;
-    const count = (await (await context.request.get(`${origin}/api/v1/customers`, { headers: { Authorization: `Bearer ${token}` } })).json()).data.length;
-    await context.addInitScript((value) => localStorage.setItem('Varesk-token', JSON.stringify(value)), token);
-    await context.addInitScript(probe);
+  return withFakeApi({ appDir, port, seedSize: SEED_SIZE, portSetting: 'BENCH_API_PORT' }, async (origin) => {
+    const { context, auth } = await signedInContext(browser, origin, probe);
+    const count = (await (await context.request.get(`${origin}/api/v1/customers`, auth)).json()).data.length;
     const page = await context.newPage();
     // Warm the caches of the build once, then measure with the CPU slowed down.
     await page.goto(`${origin}/customers`);
@@ -110,7 +76,5 @@ export async function benchCustomersTab(browser, { appDir, port }) {
     }
     await context.close();
     return { count, firstRowsMs: firstRows - replyEnd, frames, nodes, searches };
-  } finally {
-    if (child.exitCode === null) process.kill(-child.pid);
-  }
+  });
 }

@@ -1,31 +1,11 @@
 // The real appointments tab over the fake API, for `npm run bench`: the built app and the fake
 // served together on one port, the seed sized to 5,000 appointments.
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-
-const TSX = fileURLToPath(new URL('../node_modules/tsx/dist/cli.mjs', import.meta.url));
+import { signedInContext, withFakeApi } from './bench_fake_api.mjs';
 
 const APPOINTMENTS = 5000;
 const PAGES = 20;
 // The fake's page size when a request names none.
 const PAGE_SIZE = 20;
-
-async function answers(origin) {
-  try {
-    return (await fetch(`${origin}/api/v1/ping`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitForServer(origin, child) {
-  for (let i = 0; i < 600; i++) {
-    if (child.exitCode !== null) throw new Error('the fake API stopped');
-    if (await answers(origin)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the fake API did not start');
-}
 
 /** Installed before the page starts: when the first list reply ended and when its cards showed. */
 function probe() {
@@ -60,24 +40,9 @@ async function scrollPages(cards) {
 }
 
 export async function benchOrdersTab(browser, { appDir, port }) {
-  const origin = `http://127.0.0.1:${port}`;
-  // A server left on the port (another run's, serving another build) would be measured instead.
-  if (await answers(origin)) throw new Error(`port ${port} is already serving; choose another with BENCH_ORDERS_PORT`);
-  // Its own process group, so stopping it stops the server that tsx starts beneath it too.
-  const child = spawn(process.execPath, [TSX, 'fake_api/server.ts'], {
-    detached: true,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: appDir, VARESK_SEED_SIZE: String(APPOINTMENTS) },
-    stdio: 'ignore',
-  });
-  try {
-    await waitForServer(origin, child);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', serviceWorkers: 'block', deviceScaleFactor: 1 });
-    const login = await context.request.post(`${origin}/api/v1/center-user/authentication/login`, { data: { username: 'demo', password: 'demo1234' } });
-    const { token } = (await login.json()).data;
-    const auth = { headers: { Authorization: `Bearer ${token}` } };
+  return withFakeApi({ appDir, port, seedSize: APPOINTMENTS, portSetting: 'BENCH_ORDERS_PORT' }, async (origin) => {
+    const { context, auth } = await signedInContext(browser, origin, probe);
     const all = (await (await context.request.get(`${origin}/api/v1/orders?pagination[withCount]=1`, auth)).json()).meta.pagination.total;
-    await context.addInitScript((value) => localStorage.setItem('Varesk-token', JSON.stringify(value)), token);
-    await context.addInitScript(probe);
     const page = await context.newPage();
     // Warm the caches of the build once, then measure with the CPU slowed down.
     await page.goto(`${origin}/orders`);
@@ -96,7 +61,5 @@ export async function benchOrdersTab(browser, { appDir, port }) {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     await context.close();
     return { all, listed, pages, firstCardsMs: firstCards - replyEnd, frames, nodes };
-  } finally {
-    if (child.exitCode === null) process.kill(-child.pid);
-  }
+  });
 }
