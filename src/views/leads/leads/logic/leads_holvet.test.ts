@@ -1,7 +1,7 @@
-import type { JsonMap } from '@/core/data/models/json_reader';
 import { Jalali } from '@/core/utils/jalali';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
 import { PaginationParameters } from '@/views/_base/features/items_builder/models/pagination_parameters';
+import { answer, heldListHolder, pageOfThree, settle, shownIds as ids } from '@/views/_base/features/remote_state/holvet/testing/held_list_replies';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import type { LeadsRepository } from '@/views/leads/leads/data/repository/leads_repository';
 import { LeadsHolvet } from './leads_holvet';
@@ -15,35 +15,18 @@ vi.mock('@/views/leads/leads_filter/presentation/leads_filter_view', () => ({
   },
 }));
 
-type Query = Record<string, unknown>;
-
-/** A repository whose replies the test hands out, in any order. */
-function repository() {
-  const calls: { query: Query; reply: (body: JsonMap | undefined) => void }[] = [];
-  const repo = {
-    getList: (query: Query) => new Promise<JsonMap | undefined>((resolve) => calls.push({ query, reply: resolve })),
-  } as unknown as LeadsRepository;
-  return { repo, calls };
-}
-
 /** A page of 3 of `total` leads whose ids start at `first`. */
-function page(n: number, first: number, total = 9): JsonMap {
-  return {
-    data: [first, first + 1, first + 2].map((id) => ({ id, status: 0 })),
-    meta: { pagination: { page: n, pageSize: 3, pageCount: Math.ceil(total / 3), total } },
-  };
-}
+const page = (n: number, first: number, total = 9) => pageOfThree(n, first, total, { status: 0 });
 
-const ids = (h: LeadsHolvet) => (h.state.kind === 'success' ? h.state.data.data.map((l) => l.id) : h.state.kind);
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A holder, before its first request goes out. */
+const holder = (customerId?: string) => heldListHolder((repo: LeadsRepository) => new LeadsHolvet(repo, customerId));
 
-async function loaded(customerId?: string) {
-  const { repo, calls } = repository();
-  const h = new LeadsHolvet(repo, customerId);
+/** A holder past its first load (ids 1 to 3). */
+async function loaded() {
+  const held = holder();
   await settle();
-  calls[0]!.reply(page(1, 1));
-  await settle();
-  return { h, calls };
+  await answer(held.calls[0], page(1, 1));
+  return held;
 }
 
 const firstQuery = { 'sort[0]': 'id:desc', populate: '*', 'pagination[withCount]': 1 };
@@ -53,16 +36,22 @@ beforeEach(() => {
 });
 
 describe('LeadsHolvet', () => {
-  it('first loads newest first with the loading state and no page', async () => {
-    const { repo, calls } = repository();
-    const h = new LeadsHolvet(repo);
+  it.each([
+    ['the tab', undefined, {}],
+    ["a customer's list", '42', { 'filters[customer_id][$eq]': '42' }],
+  ])('%s first loads newest first with the loading state and no page, then pages with the same filter', async (_, customerId, filter) => {
+    const { h, calls } = holder(customerId);
     expect(h.state.kind).toBe('initial');
     await settle();
     expect(h.state.kind).toBe('loading');
-    expect(calls[0]!.query).toEqual(firstQuery);
-    calls[0]!.reply(page(1, 1));
-    await settle();
+    expect(calls[0]!.query).toEqual({ ...firstQuery, ...filter });
+    await answer(calls[0], page(1, 1));
     expect(ids(h)).toEqual([1, 2, 3]);
+    void h.onPaginate(new PaginationParameters(2));
+    await settle();
+    expect(calls[1]!.query).toEqual({ ...firstQuery, 'pagination[page]': 2, ...filter });
+    await answer(calls[1], page(2, 4));
+    expect(ids(h)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it.each([
@@ -76,8 +65,7 @@ describe('LeadsHolvet', () => {
       expect(h.state.kind).toBe('loading');
       await settle();
       expect(calls[n]!.query).toEqual({ ...firstQuery, 'pagination[page]': 1, ...filter });
-      calls[n]!.reply(page(1, 1));
-      await settle();
+      await answer(calls[n], page(1, 1));
     }
   });
 
@@ -87,20 +75,17 @@ describe('LeadsHolvet', () => {
     await settle();
     expect(calls[1]!.query['pagination[page]']).toBe(2);
     expect(h.state.kind).toBe('success');
-    calls[1]!.reply(page(2, 4));
-    await settle();
+    await answer(calls[1], page(2, 4));
     expect(ids(h)).toEqual([1, 2, 3, 4, 5, 6]);
     void h.onPaginate(new PaginationParameters(3));
     await settle();
     expect(calls[2]!.query['pagination[page]']).toBe(3);
-    calls[2]!.reply(page(3, 7));
-    await settle();
+    await answer(calls[2], page(3, 7));
     void h.onUpdateState();
     expect(h.state.kind).toBe('loading');
     await settle();
     expect(calls[3]!.query['pagination[page]']).toBe(1);
-    calls[3]!.reply(page(1, 1));
-    await settle();
+    await answer(calls[3], page(1, 1));
     expect(ids(h)).toEqual([1, 2, 3]);
   });
 
@@ -110,10 +95,8 @@ describe('LeadsHolvet', () => {
     await settle();
     void h.onUpdateState(false);
     await settle();
-    calls[2]!.reply(page(1, 1));
-    await settle();
-    calls[1]!.reply(page(2, 4));
-    await settle();
+    await answer(calls[2], page(1, 1));
+    await answer(calls[1], page(2, 4));
     expect(ids(h)).toEqual([1, 2, 3]);
   });
 
@@ -121,8 +104,7 @@ describe('LeadsHolvet', () => {
     const { h, calls } = await loaded();
     void h.onPaginate(new PaginationParameters(2));
     await settle();
-    calls[1]!.reply(undefined);
-    await settle();
+    await answer(calls[1], undefined);
     expect(h.state.kind).toBe('error');
   });
 
@@ -146,8 +128,7 @@ describe('LeadsHolvet', () => {
       'filters[service_id][$in]': '5,9',
       'filters[followup_at][$contains]': '2024-08-03',
     });
-    calls[1]!.reply(page(1, 1));
-    await settle();
+    await answer(calls[1], page(1, 1));
     void h.onStatus('0');
     await settle();
     expect(Object.keys(calls[2]!.query)).toEqual([
@@ -167,20 +148,5 @@ describe('LeadsHolvet', () => {
     const { h, calls } = await loaded();
     await h.onFilter({ mounted: true });
     expect(calls).toHaveLength(1);
-  });
-
-  it("a customer's list pages with the customer filter", async () => {
-    const { repo, calls } = repository();
-    const h = new LeadsHolvet(repo, '42');
-    await settle();
-    expect(calls[0]!.query).toEqual({ ...firstQuery, 'filters[customer_id][$eq]': '42' });
-    calls[0]!.reply(page(1, 1));
-    await settle();
-    void h.onPaginate(new PaginationParameters(2));
-    await settle();
-    expect(calls[1]!.query).toEqual({ ...firstQuery, 'pagination[page]': 2, 'filters[customer_id][$eq]': '42' });
-    calls[1]!.reply(page(2, 4));
-    await settle();
-    expect(ids(h)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });

@@ -3,6 +3,7 @@ import { Jalali } from '@/core/utils/jalali';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
 import { OrvelSelectionItem } from '@/views/_base/form_input/selection/models/orvel_selection_item';
 import { PaginationParameters } from '@/views/_base/features/items_builder/models/pagination_parameters';
+import { answer, heldListHolder, pageOfThree, settle, shownIds as ids } from '@/views/_base/features/remote_state/holvet/testing/held_list_replies';
 import { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import type { OrdersRepository } from '@/views/order/orders_list/data/repository/orders_repository';
 import { OrdersHolvet } from './orders_holvet';
@@ -16,37 +17,18 @@ vi.mock('@/views/order/orders_filter/presentation/orders_filter_view', () => ({
   },
 }));
 
-type Query = Record<string, unknown>;
-
-/** A repository whose replies the test hands out, in any order. */
-function repository() {
-  const calls: { query: Query; reply: (body: JsonMap | undefined) => void }[] = [];
-  const repo = {
-    getList: (query: Query) => new Promise<JsonMap | undefined>((resolve) => calls.push({ query, reply: resolve })),
-  } as unknown as OrdersRepository;
-  return { repo, calls };
-}
-
 /** A page of 3 of `total` appointments whose ids start at `first`. */
-function page(n: number, first: number, total = 9): JsonMap {
-  const ids = [first, first + 1, first + 2];
-  return {
-    data: ids.map((id) => ({ id, status: 0, start_at: '2024-04-03T06:30:00Z' })),
-    meta: { pagination: { page: n, pageSize: 3, pageCount: Math.ceil(total / 3), total } },
-  };
-}
+const page = (n: number, first: number, total = 9) => pageOfThree(n, first, total, { status: 0, start_at: '2024-04-03T06:30:00Z' });
 
-const ids = (h: OrdersHolvet) => (h.state.kind === 'success' ? h.state.data.data.map((o) => o.id) : h.state.kind);
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A holder, before its first request goes out. */
+const holder = (customerId?: string) => heldListHolder((repo: OrdersRepository) => new OrdersHolvet(repo, customerId));
 
 /** A holder past its first load (ids 1 to 3). */
 async function loaded() {
-  const { repo, calls } = repository();
-  const h = new OrdersHolvet(repo);
+  const held = holder();
   await settle();
-  calls[0]!.reply(page(1, 1));
-  await settle();
-  return { h, calls };
+  await answer(held.calls[0], page(1, 1));
+  return held;
 }
 
 beforeEach(() => {
@@ -58,20 +40,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('OrdersHolvet', () => {
-  it('starts initial, then loads today’s Iran day with the loading state', async () => {
-    const { repo, calls } = repository();
-    const h = new OrdersHolvet(repo);
+  it.each([
+    ['the tab loads today’s Iran day', undefined, { 'filters[start_at][$contains]': '2024-04-03' }],
+    ['a customer’s list asks for that customer on every day', '57', { 'filters[customer_id][$eq]': '57' }],
+  ])('starts initial, then %s with the loading state', async (_, customerId, filter) => {
+    const { h, calls } = holder(customerId);
     expect(h.state.kind).toBe('initial');
     await settle();
     expect(h.state.kind).toBe('loading');
-    expect(calls[0]!.query).toEqual({
-      'sort[0]': 'start_at:desc',
-      populate: '*',
-      'pagination[withCount]': 1,
-      'filters[start_at][$contains]': '2024-04-03',
-    });
-    calls[0]!.reply(page(1, 1));
-    await settle();
+    expect(calls[0]!.query).toEqual({ 'sort[0]': 'start_at:desc', populate: '*', 'pagination[withCount]': 1, ...filter });
+    await answer(calls[0], page(1, 1));
     expect(ids(h)).toEqual([1, 2, 3]);
   });
 
@@ -79,8 +57,7 @@ describe('OrdersHolvet', () => {
     const { h, calls } = await loaded();
     void h.onPaginate(new PaginationParameters(2));
     expect(calls[1]!.query['pagination[page]']).toBe(2);
-    calls[1]!.reply(page(2, 4));
-    await settle();
+    await answer(calls[1], page(2, 4));
     void h.onStatus('1');
     expect(h.state.kind).toBe('loading');
     expect(calls[2]!.query).not.toHaveProperty('pagination[page]');
@@ -90,16 +67,13 @@ describe('OrdersHolvet', () => {
   it('the bottom bar’s reload after page 3 shows page 1 again, no appointment twice', async () => {
     const { h, calls } = await loaded();
     void h.onPaginate(new PaginationParameters(2));
-    calls[1]!.reply(page(2, 4));
-    await settle();
+    await answer(calls[1], page(2, 4));
     void h.onPaginate(new PaginationParameters(3));
-    calls[2]!.reply(page(3, 7));
-    await settle();
+    await answer(calls[2], page(3, 7));
     expect(ids(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     void h.fetchData(true);
     expect(calls[3]!.query['pagination[page]']).toBe(1);
-    calls[3]!.reply(page(1, 1));
-    await settle();
+    await answer(calls[3], page(1, 1));
     expect(ids(h)).toEqual([1, 2, 3]);
   });
 
@@ -112,10 +86,8 @@ describe('OrdersHolvet', () => {
     const { h, calls } = await loaded();
     void h.onStatus('0');
     void change(h);
-    calls[2]!.reply(page(1, 20));
-    await settle();
-    calls[1]!.reply(page(1, 10));
-    await settle();
+    await answer(calls[2], page(1, 20));
+    await answer(calls[1], page(1, 10));
     expect(ids(h)).toEqual([20, 21, 22]);
   });
 
@@ -127,8 +99,7 @@ describe('OrdersHolvet', () => {
     await settle();
     calls[2]!.reply(page(1, 30));
     await filtering;
-    calls[1]!.reply(page(1, 10));
-    await settle();
+    await answer(calls[1], page(1, 10));
     expect(ids(h)).toEqual([30, 31, 32]);
   });
 
@@ -136,27 +107,16 @@ describe('OrdersHolvet', () => {
     const { h, calls } = await loaded();
     void h.onPaginate(new PaginationParameters(2));
     void h.onStatus('1');
-    calls[2]!.reply(page(1, 40));
-    await settle();
-    calls[1]!.reply(page(2, 4));
-    await settle();
+    await answer(calls[2], page(1, 40));
+    await answer(calls[1], page(2, 4));
     expect(ids(h)).toEqual([40, 41, 42]);
   });
 
   it('a failed list request is an error, not an empty list', async () => {
-    const { repo, calls } = repository();
-    const h = new OrdersHolvet(repo);
+    const { h, calls } = holder();
     await settle();
-    calls[0]!.reply(undefined);
-    await settle();
+    await answer(calls[0], undefined);
     expect(h.state.kind).toBe('error');
-  });
-
-  it('a customer’s list asks for that customer on every day', async () => {
-    const { repo, calls } = repository();
-    new OrdersHolvet(repo, '57');
-    await settle();
-    expect(calls[0]!.query).toEqual({ 'sort[0]': 'start_at:desc', populate: '*', 'pagination[withCount]': 1, 'filters[customer_id][$eq]': '57' });
   });
 
   describe('the filter sheet', () => {
@@ -175,8 +135,7 @@ describe('OrdersHolvet', () => {
       const { h, calls } = await loaded();
       const tabs = new TabController(4, 3);
       void h.onStatus('2');
-      calls[1]!.reply(page(1, 1));
-      await settle();
+      await answer(calls[1], page(1, 1));
       sheet.result = { services: [new OrvelSelectionItem({ id: 3 }), new OrvelSelectionItem({ id: 8 })] };
       void h.onFilter({ mounted, tabController: tabs });
       await settle();
@@ -211,8 +170,7 @@ describe('OrdersHolvet', () => {
       expect(shown()?.data.map((o) => o.status)).toEqual([0, 1, 0]);
       expect(shown()?.meta?.total).toBe(9);
       void h.onPaginate(new PaginationParameters(2));
-      calls[1]!.reply(page(2, 4));
-      await settle();
+      await answer(calls[1], page(2, 4));
       expect(shown()?.data.map((o) => `${o.id}:${o.status}`)).toEqual(['1:0', '2:1', '3:0', '4:0', '5:0', '6:0']);
     });
 
@@ -228,8 +186,7 @@ describe('OrdersHolvet', () => {
       ['empty', (_, reply) => reply({ data: [], meta: { pagination: { page: 1, pageCount: 0, total: 0 } } })],
       ['in error', (_, reply) => reply(undefined)],
     ])('changes nothing while the list is %s', async (_, land) => {
-      const { repo, calls } = repository();
-      const h = new OrdersHolvet(repo);
+      const { h, calls } = holder();
       await settle();
       land(h, calls[0]!.reply);
       await settle();
