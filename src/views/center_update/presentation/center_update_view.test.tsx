@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { fakeApi, server } from '@/test/msw_server';
@@ -35,6 +36,18 @@ const detailLayer = () => document.querySelector<HTMLElement>('[data-layer="deta
 const save = () => userEvent.click(within(detailLayer()).getByRole('button', { name: 'ویرایش' }));
 
 describe('CenterUpdateView', () => {
+  // MUI sizes the address and description boxes by reading their computed style after every render.
+  // jsdom lays nothing out, so what it reads is meaningless, and after any change to the page jsdom
+  // matches every one of the app's ~470 style sheets again for it: some 70 ms a keystroke. No test
+  // here looks at the boxes' height, so their style reads get an empty style at once.
+  let sizing: MockInstance<typeof window.getComputedStyle>;
+  beforeEach(() => {
+    const computed = window.getComputedStyle.bind(window);
+    const unstyled = document.createElement('textarea').style;
+    sizing = vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => (element instanceof HTMLTextAreaElement ? unstyled : computed(element, pseudo)));
+  });
+  afterEach(() => sizing.mockRestore());
+
   it('sends the first step alone when the links were never shown, with the point as texts and the postal code as ten digits', async () => {
     const bodies = recordSaves();
     await openEditor();
