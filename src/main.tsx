@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/resources/fonts.css';
 import { Application } from './app';
@@ -12,6 +12,9 @@ import { HolvetProvider } from './core/state/holvet_react';
 import { installRovoDisplay } from './core/providers/client/rovo_display';
 import { rovoKitDisplay } from './views/_base/independent/rovo_display/rovo_kit_display';
 import { registerAppWorker } from './app_worker';
+import { getNavor } from './config/routers/navor';
+import { nextTask } from './core/utils/next_task';
+import { prepareRightToLeft } from './config/themes/rtl_cache';
 
 async function doThemeLogic(): Promise<ThemeState> {
   const holvet = locator.get(AppThemeHolvet);
@@ -37,23 +40,37 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
+/**
+ * Start-up runs in steps, each its own task, so that the phone stays responsive while the app
+ * starts: a tap or a frame can come between them. The first render is a transition for the same
+ * reason: React draws it in slices instead of one long block.
+ */
 async function main(): Promise<void> {
   installRovoDisplay(rovoKitDisplay);
   setupServiceLocator();
+  await nextTask();
   const themeState = await doThemeLogic();
   const locale = await doLocalizationLogic();
   void lockPortrait();
+  await nextTask();
+  // Creating the router starts the opening address's guards and the download of its screen.
+  getNavor();
+  await nextTask();
+  prepareRightToLeft();
+  await nextTask();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  createRoot(root).render(
-    <StrictMode>
-      <HolvetProvider type={AppThemeHolvet} create={() => locator.get(AppThemeHolvet, themeState)}>
-        <HolvetProvider type={LocalizationHolvet} create={() => locator.get(LocalizationHolvet, locale)}>
-          <Application />
+  startTransition(() => {
+    createRoot(root).render(
+      <StrictMode>
+        <HolvetProvider type={AppThemeHolvet} create={() => locator.get(AppThemeHolvet, themeState)}>
+          <HolvetProvider type={LocalizationHolvet} create={() => locator.get(LocalizationHolvet, locale)}>
+            <Application />
+          </HolvetProvider>
         </HolvetProvider>
-      </HolvetProvider>
-    </StrictMode>,
-  );
+      </StrictMode>,
+    );
+  });
   // The development server has no built worker to serve.
   if (import.meta.env.PROD) void registerAppWorker();
 }
