@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { AppBackIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
+import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { AvatarBuilder, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
-import { usePopupTitleId } from '@/views/_base/component/popup/popup_scope';
 import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import type { FormValues } from '@/views/_base/form_builder/form_builder_state';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
@@ -22,8 +20,7 @@ const createValues: FormValues = { mobile: '09' };
 export function BaseUpsertCustomer({ mode, initialValues, onClose }: { mode: UpsertCustomerMode; initialValues?: FormValues; onClose: (result?: number) => void }) {
   const holvet = useReadHolvet(UpsertCustomerHolvet);
   const state = useHolvetState(holvet);
-  const { appColors, appTextTheme, appFonts } = useThemeGetter();
-  const titleId = usePopupTitleId();
+  const { appColors } = useThemeGetter();
   const edit = mode === 2;
   useHolvetListener(holvet, (s) => {
     if (s.kind !== 'success') return;
@@ -35,16 +32,7 @@ export function BaseUpsertCustomer({ mode, initialValues, onClose }: { mode: Ups
   const avatar = initialValues?.avatar;
   return (
     <SafeScaffold
-      appBar={
-        <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
-          <IconButton aria-label="بازگشت" onClick={() => onClose()}>
-            <AppBackIcon />
-          </IconButton>
-          <Box component="h1" id={titleId} sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0 }}>
-            {edit ? 'ویرایش مشتری' : 'افزودن مشتری جدید'}
-          </Box>
-        </Box>
-      }
+      appBar={<BackAppBar title={edit ? 'ویرایش مشتری' : 'افزودن مشتری جدید'} onBack={() => onClose()} />}
       body={
         <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
