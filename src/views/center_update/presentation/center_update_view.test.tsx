@@ -122,7 +122,7 @@ describe('CenterUpdateView', () => {
     expect(await screen.findByText('فیلد آدرس نمیتواند فقط شامل عدد باشد')).toBeInTheDocument();
   });
 
-  it('shows the failure view after a failed load, saves nothing, and loads again on retry', async () => {
+  it('shows the failure view after a failed load, saves nothing, loads again on retry, and goes back to the tab from a typed address', async () => {
     let fail = true;
     server.use(http.get(`${location.origin}/api/v1/centers`, () => (fail ? HttpResponse.json({ message: 'خطا' }, { status: 422 }) : undefined)));
     const bodies = recordSaves();
@@ -135,6 +135,9 @@ describe('CenterUpdateView', () => {
     fail = false;
     await userEvent.click(retry);
     expect(await screen.findByDisplayValue('سالن زیبایی رز')).toBeInTheDocument();
+    // Nothing lies below a typed address: the back leads to the settings tab instead of doing nothing.
+    await userEvent.click(within(detailLayer()).getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(window.location.pathname).toBe('/settings'));
   }, 30000);
 
   it('has a built settings tab load the signed-in user again after a save', async () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { routeNames } from '@/config/routers/route_names';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
@@ -17,7 +18,11 @@ import { StepsContext, type StepsController } from './steps_controller';
 
 const STEPS = 2;
 
-const leave = () => void NavorHelper.back();
+/** Back to where the editor was opened from, or to the settings tab when it was opened by its address. */
+function leave(): void {
+  if (NavorHelper.canPop()) void NavorHelper.back();
+  else NavorHelper.go(routeNames['/settings']);
+}
 
 export function CenterUpdateMobile() {
   const details = useReadHolvet(CenterDetailsHolvet);
