@@ -1,7 +1,8 @@
 /**
  * The page's entry. The document already shows the splash's logo; the app's code is fetched and
- * run once that first frame is on screen, so the logo is never held back behind the script.
- * A page opened in the background paints no frames, so a timer starts the app there as well.
+ * run once the logo is on screen, so the logo is never held back behind the script. On a slow
+ * network, or in a page opened in the background (which paints no frames), a timer starts the app
+ * without waiting for the logo.
  */
 let started = false;
 function start(): void {
@@ -9,5 +10,13 @@ function start(): void {
   started = true;
   void import('./main');
 }
-requestAnimationFrame(() => setTimeout(start, 0));
+
+/** After the frame that draws the splash's logo, or the first frame if it has none or fails. */
+function afterLogo(): Promise<void> {
+  const logo = document.querySelector<HTMLImageElement>('#root img');
+  const decoded = logo ? logo.decode().catch(() => undefined) : Promise.resolve();
+  return decoded.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+void afterLogo().then(start);
 setTimeout(start, 100);
