@@ -15,6 +15,7 @@ import { registerAppWorker } from './app_worker';
 import { getNavor } from './config/routers/navor';
 import { nextTask } from './core/utils/next_task';
 import { prepareRightToLeft } from './config/themes/rtl_cache';
+import { shownTheme } from './config/themes/holvet/shown_theme';
 
 async function doThemeLogic(): Promise<ThemeState> {
   const holvet = locator.get(AppThemeHolvet);
@@ -53,8 +54,12 @@ async function main(): Promise<void> {
   const locale = await doLocalizationLogic();
   void lockPortrait();
   await nextTask();
-  // Creating the router starts the opening address's guards and the download of its screen.
+  // Creating the router starts the opening address's guards and the download of its screen; the
+  // theme and the right-to-left rewrite are made ready while that downloads.
   getNavor();
+  await nextTask();
+  const themeHolvet = locator.get(AppThemeHolvet, themeState);
+  shownTheme(themeHolvet, themeState.themeMode, locale, matchMedia('(prefers-color-scheme: dark)').matches);
   await nextTask();
   prepareRightToLeft();
   await nextTask();
@@ -63,7 +68,7 @@ async function main(): Promise<void> {
   startTransition(() => {
     createRoot(root).render(
       <StrictMode>
-        <HolvetProvider type={AppThemeHolvet} create={() => locator.get(AppThemeHolvet, themeState)}>
+        <HolvetProvider type={AppThemeHolvet} value={themeHolvet}>
           <HolvetProvider type={LocalizationHolvet} create={() => locator.get(LocalizationHolvet, locale)}>
             <Application />
           </HolvetProvider>
