@@ -11,8 +11,21 @@ function start(): void {
   void import('./main');
 }
 
-/** After the frame that draws the splash's logo, or the first frame if it has none or fails. */
+/**
+ * Once the splash's logo is on screen: where the browser reports its largest paint, when that paint
+ * is reported (the app's download then never competes with the logo's); elsewhere after the frame
+ * that draws it.
+ */
 function afterLogo(): Promise<void> {
+  if (PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) {
+    return new Promise((resolve) => {
+      const observer = new PerformanceObserver(() => {
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+  }
   const logo = document.querySelector<HTMLImageElement>('#root img');
   const decoded = logo ? logo.decode().catch(() => undefined) : Promise.resolve();
   return decoded.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));

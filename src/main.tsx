@@ -14,7 +14,6 @@ import { rovoKitDisplay } from './views/_base/independent/rovo_display/rovo_kit_
 import { registerAppWorker } from './app_worker';
 import { getNavor } from './config/routers/navor';
 import { nextTask } from './core/utils/next_task';
-import { prepareRightToLeft } from './config/themes/rtl_cache';
 import { shownTheme } from './config/themes/holvet/shown_theme';
 
 async function doThemeLogic(): Promise<ThemeState> {
@@ -55,13 +54,11 @@ async function main(): Promise<void> {
   void lockPortrait();
   await nextTask();
   // Creating the router starts the opening address's guards and the download of its screen; the
-  // theme and the right-to-left rewrite are made ready while that downloads.
+  // theme is built while that downloads.
   getNavor();
   await nextTask();
   const themeHolvet = locator.get(AppThemeHolvet, themeState);
   shownTheme(themeHolvet, themeState.themeMode, locale, matchMedia('(prefers-color-scheme: dark)').matches);
-  await nextTask();
-  prepareRightToLeft();
   await nextTask();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');

@@ -1,6 +1,7 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { AppLocalization } from '@/config/languages/app_localization';
 import { loadAppIcons } from '@/config/resources/app_icons';
+import { prepareRightToLeft } from '@/config/themes/flip_declaration';
 import { RootNavigator } from './root_navigator';
 import { RouterErrorPage } from './router_error_page';
 import { routerRedirects } from './router_redirects';
@@ -22,15 +23,16 @@ function StartingFallback() {
 }
 
 /**
- * The shell's guard; past it, the signed-in screens' services are registered and the dictionaries
- * and glyphs loaded before any of them is drawn (the router draws a branch once all its loaders
- * have settled).
+ * The shell's guard; past it, the signed-in screens' services are registered, the dictionaries
+ * and glyphs loaded and the right-to-left rewrite their styles need made ready before any of them is
+ * drawn (the router draws a branch once all its loaders have settled).
  */
 const signedIn: RouteObject['loader'] = async () => {
   const blocked = await routerRedirects.checkingToken();
   if (blocked) return blocked;
   const [{ setupFeatureServices }] = await Promise.all([import('@/setup_feature_services'), AppLocalization.loadDictionaries(), loadAppIcons()]);
   setupFeatureServices();
+  prepareRightToLeft();
   return null;
 };
 

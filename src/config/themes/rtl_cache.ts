@@ -1,61 +1,68 @@
-import cssjanus from 'cssjanus';
 import createCache, { type StylisElement, type StylisPlugin } from '@emotion/cache';
-import { compile } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { flipDeclaration, mayFlip } from './flip_declaration';
 
-/** A side, a direction or a cursor named in a declaration. */
-const NAMED_SIDE = /left|right|ltr|rtl|resize/i;
 /** A side or a cursor in a selector (the cache's own class names hold "rtl", which cssjanus leaves). */
 const SELECTOR_SIDE = /left|right|resize/i;
-/**
- * What cssjanus rewrites by its property: four values of one side each, a first shadow offset that
- * is not zero, a move along the line, corners given by more than one value, background percentages.
- */
-const REWRITTEN = [
-  /(?:margin|padding|border-width|-color|border-style)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i,
-  /box-shadow\s*:\s*(?!none\b)(?!(?:inset\s*)?-?0+(?:\.0+)?(?:px|em|rem)?\s)/i,
-  /text-shadow\s*:/i,
-  /transform\s*:[^;]*translate/i,
-  /border-radius\s*:\s*[^\s;]+[\s/]/i,
-  /background(?:-position(?:-x)?)?\s*:[^;]*%/i,
-];
+/** The mark that keeps the declaration after it as written. */
+const NO_FLIP = /^\/\*!?\s*@noflip\s*\*\/$/;
 
-type Rule = StylisElement & { children: StylisElement[] };
-
-/** A rule the plugin would rewrite on its own: at the top, in a media query or below another rule. */
-function isOwnRule(element: StylisElement): element is Rule {
+/** A rule the plugin rewrites on its own: at the top, in a media query or below another rule. */
+function isOwnRule(element: StylisElement): boolean {
   const parent = element.parent?.type;
-  return element.type === 'rule' && Array.isArray(element.children) && (parent === undefined || parent === '@media' || parent === 'rule');
+  return element.type === 'rule' && (parent === undefined || parent === '@media' || parent === 'rule');
+}
+
+/** Keyframes and feature queries the plugin rewrites whole, here with their rules one by one. */
+function isPlainBlock(element: StylisElement): boolean {
+  if (element.type !== '@keyframes' && element.type !== '@supports') return false;
+  return Array.isArray(element.children) && element.children.every((rule) => rule.type === 'rule');
 }
 
 /**
- * Flips the rule's declarations one by one, only those cssjanus would change; false where the rule
- * needs cssjanus over its whole text: a side in a selector, a comment (it may say not to flip), a
- * backtick (cssjanus escapes the rule's first one).
+ * The declarations of a rule that cssjanus would change, or undefined where the rule needs cssjanus
+ * over its whole text: a side in a selector, a backtick (cssjanus escapes a rule's first one), a
+ * no-flip mark before no declaration.
  */
-function flipDeclarations(rule: Rule): boolean {
+function declarationsToFlip(rule: StylisElement): StylisElement[] | undefined {
+  if (!Array.isArray(rule.children)) return undefined;
   const selectors = Array.isArray(rule.props) ? rule.props.join(',') : rule.props;
-  if (SELECTOR_SIDE.test(selectors)) return false;
+  if (SELECTOR_SIDE.test(selectors)) return undefined;
   const flipped: StylisElement[] = [];
+  let kept = false;
   for (const child of rule.children) {
-    if (child.type !== 'decl' || child.value.includes('`')) return false;
-    if (NAMED_SIDE.test(child.value) || REWRITTEN.some((test) => test.test(child.value))) flipped.push(child);
+    if (child.type === 'comm') {
+      kept ||= NO_FLIP.test(child.value);
+      continue;
+    }
+    if (child.type !== 'decl' || child.value.includes('`')) return undefined;
+    if (!kept && mayFlip(child.value)) flipped.push(child);
+    kept = false;
   }
-  for (const declaration of flipped) {
-    const text = cssjanus.transform(declaration.value);
-    // Parsed again, as the plugin does, so that the spacing comes out as stylis writes it.
-    if (text !== declaration.value) declaration.value = compile(text)[0]?.value ?? text;
+  return kept ? undefined : flipped;
+}
+
+/** Flips in place what cssjanus would flip; false where the element is left to the plugin. */
+function flipInPlace(element: StylisElement): boolean {
+  const rules = isOwnRule(element) ? [element] : isPlainBlock(element) ? (element.children as StylisElement[]) : undefined;
+  if (!rules) return false;
+  const flipped: StylisElement[] = [];
+  for (const rule of rules) {
+    const declarations = declarationsToFlip(rule);
+    if (!declarations) return false;
+    flipped.push(...declarations);
   }
+  for (const declaration of flipped) declaration.value = flipDeclaration(declaration.value);
   return true;
 }
 
 /**
  * The right-to-left rewrite as the stylis plugin does it, cheaper: the plugin writes each rule out,
  * runs cssjanus over the text and parses it again, which was most of the cost of drawing a screen's
- * styles. Here cssjanus sees only the few declarations it would change.
+ * styles. Here only the declarations cssjanus would change are flipped, the common ones without it.
  */
 export const rightToLeft: StylisPlugin = (element, index, children, callback) => {
-  if (!isOwnRule(element) || !flipDeclarations(element)) return rtlPlugin(element, index, children, callback);
+  if (!flipInPlace(element)) return rtlPlugin(element, index, children, callback);
 };
 
 /**
@@ -65,11 +72,3 @@ export const rightToLeft: StylisPlugin = (element, index, children, callback) =>
  */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rightToLeft] });
 
-/**
- * cssjanus's patterns are compiled on their first use, which takes about as long as writing out a
- * whole screen's styles; start-up runs this while the first screen is still downloading, so that
- * the cost stays out of the frame that draws it.
- */
-export function prepareRightToLeft(): void {
-  cssjanus.transform('a{left:0}');
-}
