@@ -66,6 +66,20 @@ describe('PersianKeys', () => {
     expect(keys.filter(other, 'علی')).toEqual(other);
   });
 
+  it('finds in the sorted list exactly what a look at each item finds, never across two items', () => {
+    const letters = ['ا', 'ب', 'ی', 'ي', 'ک', ' ', '\u200C', 'a', 'A', '0'];
+    const text = fc.array(fc.constantFrom(...letters), { maxLength: 5 }).map((cs) => cs.join(''));
+    fc.assert(
+      fc.property(fc.array(text, { maxLength: 12 }), text, fc.boolean(), (fulls, typed, ignoreCase) => {
+        const keys = new PersianKeys<{ full: string }>((p) => p.full, (p) => p.full, ignoreCase);
+        const sorted = keys.sort(fulls.map((full) => ({ full })));
+        const fold = (t: string) => (ignoreCase ? searchKey(t).toLowerCase() : searchKey(t));
+        expect(keys.filter(sorted, typed)).toEqual(sorted.filter((p) => fold(p.full).includes(fold(typed))));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it('works out each search text once per sorted list, in idle time or at the first search', () => {
     vi.useFakeTimers();
     const textOf = vi.fn((p: { last: string }) => p.last);

@@ -48,6 +48,12 @@ function whenIdle(work: (deadline?: IdleDeadline) => void): void {
   else setTimeout(work, 0);
 }
 
+interface TextIndex {
+  joined: string;
+  /** Where the line break after each text stands in `joined`. */
+  ends: Uint32Array;
+}
+
 /** How many search texts are worked out between two looks at the idle time left (about a millisecond's work). */
 const textsPerStep = 250;
 
@@ -67,6 +73,7 @@ export class PersianKeys<T extends object> {
   private source: readonly T[] = [];
   private sorted: readonly T[] = [];
   private sortedTexts: string[] = [];
+  private textIndex?: TextIndex;
 
   constructor(
     /** The text whose first letter orders the item (a last name, an item name). */
@@ -93,6 +100,7 @@ export class PersianKeys<T extends object> {
     this.source = items;
     this.sorted = sorted;
     this.sortedTexts = [];
+    this.textIndex = undefined;
     this.keyWhenIdle(sorted);
     return this.mark(sorted);
   }
@@ -104,12 +112,34 @@ export class PersianKeys<T extends object> {
   filter(items: readonly T[], text: string): T[] {
     const needle = this.fold(text);
     if (items !== this.source && items !== this.sorted) return items.filter((item) => this.fold(this.searchTextOf(item)).includes(needle));
-    const texts = this.textsUpTo(this.sorted.length);
-    const found: T[] = [];
     const sorted = this.sorted;
-    for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(needle)) found.push(sorted[i]!);
+    const found: T[] = needle === '' ? sorted.slice() : [];
+    if (needle !== '') {
+      // One native scan over all texts instead of a call per item: after a hit, the scan goes on
+      // from the end of that item's text, so each item is found once.
+      const { joined, ends } = this.index();
+      let item = 0;
+      for (let at = joined.indexOf(needle); at !== -1; at = joined.indexOf(needle, ends[item]! + 1)) {
+        while (ends[item]! < at) item++;
+        found.push(sorted[item]!);
+      }
+    }
     this.fresh.add(found);
     return this.mark(found);
+  }
+
+  /**
+   * The sorted list's search texts as one string, each ended by a line break (a blank, so no
+   * folded text or needle holds one), with where each text ends.
+   */
+  private index(): TextIndex {
+    if (this.textIndex) return this.textIndex;
+    const texts = this.textsUpTo(this.sorted.length);
+    const ends = new Uint32Array(texts.length);
+    let end = -1;
+    for (let i = 0; i < texts.length; i++) ends[i] = end += texts[i]!.length + 1;
+    this.textIndex = { joined: texts.join('\n'), ends };
+    return this.textIndex;
   }
 
   /** The search texts of the sorted list's first `count` items, working out those still missing. */
@@ -127,6 +157,7 @@ export class PersianKeys<T extends object> {
         this.textsUpTo(Math.min(this.sortedTexts.length + textsPerStep, sorted.length));
       } while (this.sortedTexts.length < sorted.length && (deadline?.timeRemaining() ?? 0) > 1);
       if (this.sortedTexts.length < sorted.length) whenIdle(step);
+      else this.index();
     };
     if (sorted.length > 0) whenIdle(step);
   }
