@@ -53,6 +53,17 @@ describe('AlphabetJumpController letter index', () => {
     expect(keyOf).not.toHaveBeenCalled();
     expect([...c.letterIndex]).toEqual([['الف', 0], ['پ', 1], ['#', 2]]);
   });
+
+  it('files a list that is not a part of the filed one in its order by its keys', () => {
+    const people = ['احمد', 'بهرام', 'پری'].map((last) => ({ last }));
+    const keyOf = vi.fn((p: { last: string }) => p.last);
+    const c = new AlphabetJumpController(people, keyOf);
+    c.updateItems([people[2]!, people[0]!]);
+    expect([...c.letterIndex]).toEqual([['پ', 0], ['الف', 1]]);
+    c.updateItems([people[0]!, { last: 'بیژن' }]);
+    expect([...c.letterIndex]).toEqual([['الف', 0], ['ب', 1]]);
+    expect(keyOf).toHaveBeenCalledTimes(3 + 2 + 2);
+  });
 });
 
 describe('AlphabetJumpController.jumpToLetter', () => {

@@ -29,10 +29,11 @@ export class AlphabetJumpController<T> {
   lastIndex?: number;
   private headers = new Map<number, string>();
   /**
-   * The letter each item was filed under, kept while the item lives: a search result is a part of
-   * the loaded list, so filing it again reads no keys.
+   * The last list whose keys were read, with the letter of each of its items: a search result is a
+   * part of it in its order, so filing the result again reads no keys and looks nothing up.
    */
-  private readonly letters = new WeakMap<object, string>();
+  private filed: readonly T[] = [];
+  private filedLetters: readonly string[] = [];
   /** Filled by the list view once it is laid out. */
   itemScrollController?: ItemScrollController;
 
@@ -75,11 +76,11 @@ export class AlphabetJumpController<T> {
   private _buildLetterIndexMap(): void {
     const index = new Map<string, number>();
     const headers = new Map<number, string>();
-    const items = this.items;
+    const letters = this.lettersOf(this.items);
     // Items of one letter stand together in a sorted list: only a change of letter is looked up.
     let previous: string | undefined;
-    for (let i = 0; i < items.length; i++) {
-      const letter = this.letterOf(items[i]!);
+    for (let i = 0; i < letters.length; i++) {
+      const letter = letters[i]!;
       if (letter === previous) continue;
       previous = letter;
       if (index.has(letter)) continue;
@@ -90,14 +91,27 @@ export class AlphabetJumpController<T> {
     this.headers = headers;
   }
 
-  private letterOf(item: T): string {
-    const kept = typeof item === 'object' && item !== null;
-    const known = kept ? this.letters.get(item) : undefined;
-    if (known !== undefined) return known;
+  /** The letter of each item: taken from the filed list when `items` is a part of it in order. */
+  private lettersOf(items: readonly T[]): readonly string[] {
+    const filed = this.filed;
+    const letters = new Array<string>(items.length);
+    let at = 0;
+    for (let i = 0; i < items.length; i++) {
+      while (at < filed.length && filed[at] !== items[i]) at++;
+      if (at === filed.length) return this.file(items);
+      letters[i] = this.filedLetters[at++]!;
+    }
+    return letters;
+  }
+
+  private file(items: readonly T[]): readonly string[] {
     // The same leading letter the list was sorted by, so a letter's items stay under one header.
-    const c = TempUtility.leadingLetter(this.keyOf(item));
-    const letter = c !== '' && inPersianBlock(c) ? this.normalizeLetter(c) : '#';
-    if (kept) this.letters.set(item, letter);
-    return letter;
+    const letters = items.map((item) => {
+      const c = TempUtility.leadingLetter(this.keyOf(item));
+      return c !== '' && inPersianBlock(c) ? this.normalizeLetter(c) : '#';
+    });
+    this.filed = items;
+    this.filedLetters = letters;
+    return letters;
   }
 }
