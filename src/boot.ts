@@ -31,5 +31,5 @@ function afterLogo(): Promise<void> {
   return decoded.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
-void afterLogo().then(start);
 setTimeout(start, 100);
+void afterLogo().then(start);
