@@ -102,12 +102,17 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  // Warm the code paths once, then measure; first-row and search times are medians of runs.
+  // Warm the code paths once, then measure; first-row times are medians of runs, search times the
+  // slowest of five.
   await page.evaluate(() => window.bench.alphabetical(5000));
   const alphaRuns = [];
   for (let i = 0; i < 3; i++) alphaRuns.push(await page.evaluate(() => window.bench.alphabetical(5000)));
   const alphaFling = await page.evaluate(() => window.bench.flingAlphabetical());
   const alphaNodesAfterFling = await page.evaluate(() => document.getElementsByTagName('*').length);
+  // The page's first search also compiles the search and list-update code on first use: searches are
+  // weighed after one, as first rows are after one list, and that first one is printed on its own.
+  const firstSearch = await page.evaluate(() => window.bench.search('ا'));
+  await page.evaluate(() => window.bench.search(''));
   const searches = [];
   for (const text of ['ی', 'رضا', '0912', 'Sam', 'علی احمدی']) searches.push({ text, ...(await page.evaluate((t) => window.bench.search(t), text)) });
   await page.evaluate(() => window.bench.paged());
@@ -139,6 +144,7 @@ try {
   }
   console.log(`\nbefore the data reached the list, the holder's Persian sort of the 5,000 names took ${ms(median(alphaRuns.map((r) => r.sortMs)))}`);
   console.log(`searches (${searches.map((s) => `${s.text}: ${s.shown} found, ${ms(s.searchMs)}`).join('; ')})`);
+  console.log(`the page's first search (ا: ${firstSearch.shown} found), code compiled on first use: ${ms(firstSearch.searchMs)}`);
   console.log(`longest gap between animation frames: ${ms(alphaFling.longestGapMs)} alphabetical, ${ms(pagedFling.longestGapMs)} paged`);
 
   const orders = await benchOrdersTab(browser, { appDir, port: Number(process.env.BENCH_ORDERS_PORT ?? 4511) });
