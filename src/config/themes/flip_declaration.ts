@@ -50,7 +50,7 @@ function turned(value: string): string {
   return value.startsWith('-') ? value.slice(1) : '-' + value;
 }
 
-/** The common cases without cssjanus: sides named as words, and a transform with a single move. */
+/** The common cases without cssjanus: sides named as words, a transform with a single move, a box shadow. */
 function flipCommon(declaration: string): string | undefined {
   if (declaration.includes('`')) return undefined;
   const text = readable(declaration);
@@ -82,8 +82,8 @@ export function flipDeclaration(declaration: string): string {
 
 /**
  * cssjanus's patterns are compiled on their first use, which takes about as long as writing out a
- * whole screen's styles; start-up runs this while the first screen is still downloading, so that
- * the cost stays out of the frame that draws it.
+ * whole screen's styles; the signed-in shell runs this before it draws its first screen, so that
+ * the cost stays out of the frame that draws it (the sign-in screen needs none of them).
  */
 export function prepareRightToLeft(): void {
   cssjanus.transform('a{left:0}');
