@@ -10,7 +10,7 @@ import { join } from 'node:path';
  * itself and the layers below it; a feature imports no other feature. Entries are module paths
  * under src/, imported as `@/…`; relative imports stay inside their own folder (`./…`).
  */
-const routingBase = ['navor_instance', 'navor_helper', 'navor_stack', 'pushed_results', 'route_names', 'require_extra'];
+const routingBase = ['navor_instance', 'navor_helper', 'navor_stack', 'pushed_results', 'route_names', 'require_extra', 'use_leave_page'];
 const core = ['core', '_env', 'env', 'types', ...routingBase.map((m) => `config/routers/${m}`)];
 const look = ['config/themes', 'config/languages', 'config/resources', 'config/responsive'];
 const kit = ['views/_base', 'views/multiscreen'];

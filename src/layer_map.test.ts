@@ -50,6 +50,7 @@ describe('the layer map', () => {
     ['core reading the selection item', 'src/core/data/models/x.ts', '@/views/_base/form_input/selection/models/orvel_selection_item'],
     ['the kit reading the services repository', 'src/views/_base/features/service_selection/x.ts', '@/views/services/data/repository/services_repository'],
     ['the kit reading a routing helper', 'src/views/multiscreen/x.tsx', '@/config/routers/navor_helper'],
+    ['a screen leaving for its parent route', 'src/views/leads/lead_details/presentation/x.tsx', '@/config/routers/use_leave_page'],
     ['a screen reading core, look and kit', 'src/views/splash/presentation/x.tsx', '@/views/_base/animations/dots_loading'],
     ['a screen reading its own feature', 'src/views/splash/presentation/x.tsx', '@/views/splash/logic/splash_flow'],
     ['a customer reading the appointment record', 'src/views/customer/customers/data/models/x.ts', '@/views/order/orders_list/data/models/order_model'],

@@ -45,6 +45,15 @@ export const NavorHelper = {
     return Promise.resolve();
   },
 
+  /**
+   * Leaves the current page: pops it with the result when a page lies below it, else (a typed or
+   * bookmarked address, a history lost with a reload) replaces the stack with `parent`.
+   */
+  backOr(parent: string, result?: unknown): void {
+    if (canPopStack()) NavorHelper.popRoute(result);
+    else NavorHelper.go(parent);
+  },
+
   /** Replaces the whole stack with `path`. */
   go(path: string): void {
     pushedResults.settleAll();

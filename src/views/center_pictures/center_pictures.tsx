@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetLookup } from '@/core/state/holvet_react';
 import { OrvelTabBar, TabBarStyle } from '@/views/_base/component/tabbar/orvel_tabbar';
@@ -28,11 +29,12 @@ const tabs = [{ label: 'تصاویر سالن' }, { label: 'نمونه کاره�
 export function CenterPictures() {
   // The lists keep their scroll while the screen is open; a new visit starts at the top.
   useEffect(() => () => forgetScrollPosition('galleries', 'portfolios'), []);
+  const leave = useLeavePage('/settings');
   return (
     <HolvetProvider type={CenterGalleriesHolvet} create={createGalleries}>
       {/* Created on the first switch to its tab, which reads it. */}
       <HolvetProvider type={CenterPortfoliosHolvet} create={createPortfolios}>
-        <Multiscreen canPop mobile={<CenterPicturesMobile />} />
+        <Multiscreen canPop onPop={() => leave()} mobile={<CenterPicturesMobile />} />
       </HolvetProvider>
     </HolvetProvider>
   );
@@ -45,6 +47,7 @@ CenterPictures.open = (): Promise<unknown> => NavorHelper.navigate('pictures');
 function CenterPicturesMobile() {
   const [controller] = useState(() => new TabController(tabs.length));
   const read = useHolvetLookup();
+  const leave = useLeavePage('/settings');
   // A switch refreshes the tab now shown, silently: its list stays until the reply replaces it.
   const onTabChanged = (index: number) => {
     if (index === 0) void read(CenterGalleriesHolvet)?.fetchData(false);
@@ -55,7 +58,7 @@ function CenterPicturesMobile() {
       appBar={
         <AppBar>
           <Toolbar sx={{ gap: 1, minHeight: 56 }}>
-            <IconButton aria-label="بازگشت" onClick={() => void NavorHelper.back()}>
+            <IconButton aria-label="بازگشت" onClick={() => leave()}>
               <AppBackIcon />
             </IconButton>
             <Box component="h1" sx={{ flex: 1, m: 0, font: 'inherit' }}>

@@ -1,4 +1,5 @@
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { CentersRepository } from '@/core/data/repository/centers_repository';
 import { HolvetProvider } from '@/core/state/holvet_react';
@@ -12,10 +13,11 @@ const createUpdate = () => new CenterUpdateHolvet(locator.get(CentersRepository)
 
 /** The centre's public profile in two steps: general information, then the social-network links. */
 export function CenterUpdateView() {
+  const leave = useLeavePage('/settings');
   return (
     <HolvetProvider type={CenterDetailsHolvet} create={createDetails}>
       <HolvetProvider type={CenterUpdateHolvet} create={createUpdate}>
-        <Multiscreen canPop mobile={<CenterUpdateMobile />} />
+        <Multiscreen canPop onPop={() => leave()} mobile={<CenterUpdateMobile />} />
       </HolvetProvider>
     </HolvetProvider>
   );

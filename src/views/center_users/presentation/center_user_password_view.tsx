@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useRouteExtra } from '@/config/routers/require_extra';
 import { locator } from '@/core/di/locator';
 import { CenterUserPasswordBody } from '@/core/data/models/request/center_user_password_body';
@@ -23,9 +24,10 @@ export function CenterUserPasswordView() {
   const extra = useRouteExtra<unknown>();
   const id = typeof extra === 'number' && Number.isInteger(extra) ? extra : undefined;
   const create = useCallback(() => new UserUpdatePasswordHolvet(locator.get(CenterUsersRepository), id), [id]);
+  const leave = useLeavePage('center-users');
   return (
     <HolvetProvider type={UserUpdatePasswordHolvet} create={create}>
-      <Multiscreen canPop mobile={<UserUpdatePasswordMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<UserUpdatePasswordMobile />} />
     </HolvetProvider>
   );
 }
@@ -41,12 +43,13 @@ function UserUpdatePasswordMobile() {
   const state = useHolvetState(holvet);
   const [controllers] = useState(() => ({ password: new TextController(), repeat: new TextController() }));
   const [repeatValidator] = useState(() => UserUpdatePasswordValidators.repeatPassword(() => controllers.password.text));
+  const leave = useLeavePage('center-users');
   useHolvetListener(holvet, (s) => {
-    if (s.kind === 'success') void NavorHelper.back();
+    if (s.kind === 'success') leave();
   });
   return (
     <SafeScaffold
-      appBar={<BackAppBar title="تغییر رمز عبور" onBack={() => void NavorHelper.back()} />}
+      appBar={<BackAppBar title="تغییر رمز عبور" onBack={() => leave()} />}
       body={
         <Box sx={{ px: 2, py: 3 }}>
           <FormBuilder formKey={holvet.formKey}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useMemo } from 'react';
 import { useOutlet } from 'react-router';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import type { CenterUserModel } from '@/core/data/models/center_user_model';
 import { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
@@ -49,10 +50,11 @@ export function CenterUsersView() {
   const pop = popup?.pop;
   const _onUserSelect = useCallback((user: CenterUserModel) => pop?.(selectionOf(user)), [pop]);
   const create = useCallback(() => new CenterUsersHolvet(locator.get(CenterUsersRepository), display), [display]);
+  const leave = useLeavePage('/settings');
   return (
     <CenterUsersScope display={display} onSelect={_onUserSelect} data={selectedOf(args)}>
       <HolvetProvider type={CenterUsersHolvet} create={create}>
-        <Multiscreen canPop mobile={<CenterUsersMobile />} />
+        <Multiscreen canPop onPop={popup ? undefined : () => leave()} mobile={<CenterUsersMobile />} />
       </HolvetProvider>
     </CenterUsersScope>
   );
@@ -85,7 +87,8 @@ function CenterUsersMobile() {
   const holvet = useReadHolvet(CenterUsersHolvet);
   const state = useHolvetState(holvet);
   const engine = holvet.searchEngine;
-  const onBack = () => (popup ? popup.pop() : void NavorHelper.back());
+  const leave = useLeavePage('/settings');
+  const onBack = () => (popup ? popup.pop() : leave());
   return (
     <SafeScaffold
       appBar={<BackAppBar title={scope.isModal ? 'انتخاب ارائه دهنده خدمت' : 'کارکنان'} onBack={onBack} />}

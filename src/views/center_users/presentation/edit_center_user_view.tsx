@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import { useParams } from 'react-router';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useRouteExtra } from '@/config/routers/require_extra';
 import { locator } from '@/core/di/locator';
 import { CenterUserModel } from '@/core/data/models/center_user_model';
@@ -11,6 +12,7 @@ import { AvatarBuilder, AvatarSize } from '@/views/_base/component/images/all/av
 import { FormBuilder } from '@/views/_base/form_builder/form_builder';
 import { ButtonInputField } from '@/views/_base/form_builder/input_field/button_input_field';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
+import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { UpsertCenterUserHolvet } from '@/views/center_users/logic/upsert_center_user_holvet';
 import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { UpsertCenterUserForm } from './components/upsert_center_user_form';
@@ -22,13 +24,14 @@ export function EditCenterUserView() {
   const holvet = useReadHolvet(UpsertCenterUserHolvet);
   const state = useHolvetState(holvet);
   const extra = useRouteExtra<UserJson>() ?? {};
+  const leave = useLeavePage('center-users');
   useHolvetListener(holvet, (s) => {
-    if (s.kind === 'success') NavorHelper.popRoute(1);
+    if (s.kind === 'success') leave(1);
   });
   const letter = CenterUserModel.fromJson(extra).last_name?.trim().charAt(0) || undefined;
   return (
     <SafeScaffold
-      appBar={<BackAppBar title="ویرایش کارمند" onBack={() => void NavorHelper.back()} />}
+      appBar={<BackAppBar title="ویرایش کارمند" onBack={() => leave()} />}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 3 }}>
           <AvatarBuilder size={AvatarSize.xLarge} avatar={letter} />
@@ -63,12 +66,13 @@ EditCenterUserView.Page = function EditCenterUserPage() {
   const extra = useRouteExtra<UserJson>();
   const { userId } = useParams();
   const create = useCallback(() => UpsertCenterUserHolvet.update(locator.get(CenterUsersRepository), extra, userId), [extra, userId]);
+  const leave = useLeavePage('center-users');
   if (!extra) {
     return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>کارمندی یافت نشد.</Box>;
   }
   return (
     <HolvetProvider type={UpsertCenterUserHolvet} create={create}>
-      <EditCenterUserView />
+      <Multiscreen canPop onPop={() => leave()} mobile={<EditCenterUserView />} />
     </HolvetProvider>
   );
 };

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { NavorHelper } from '@/config/routers/navor_helper';
-import { routeNames } from '@/config/routers/route_names';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { BackAppBar } from '@/views/_base/component/back_app_bar';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
@@ -18,12 +17,6 @@ import { StepsContext, type StepsController } from './steps_controller';
 
 const STEPS = 2;
 
-/** Back to where the editor was opened from, or to the settings tab when it was opened by its address. */
-function leave(): void {
-  if (NavorHelper.canPop()) void NavorHelper.back();
-  else NavorHelper.go(routeNames['/settings']);
-}
-
 export function CenterUpdateMobile() {
   const details = useReadHolvet(CenterDetailsHolvet);
   const updater = useReadHolvet(CenterUpdateHolvet);
@@ -33,11 +26,12 @@ export function CenterUpdateMobile() {
   // The links' fields join the form only once their step has come into view.
   const [linksShown, setLinksShown] = useState(false);
   const pages = useRef<HTMLDivElement | null>(null);
+  const leave = useLeavePage('/settings');
 
   useHolvetListener(updater, (s) => {
     if (s.kind !== 'success') return;
     refreshSettingsTab();
-    void NavorHelper.back();
+    leave();
   });
 
   const animateTo = useCallback((index: number) => {
@@ -84,7 +78,7 @@ export function CenterUpdateMobile() {
       </Box>
     ) : detailsState.kind === 'failure' ? (
       // A record that did not load is never shown as an empty form, which a save would write back.
-      <LoadFailureMessage message="اطلاعات سالن دریافت نشد." onBack={leave} onRetry={() => void details.getDetails()} retryLabel="تلاش مجدد" />
+      <LoadFailureMessage message="اطلاعات سالن دریافت نشد." onBack={() => leave()} onRetry={() => void details.getDetails()} retryLabel="تلاش مجدد" />
     ) : (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <DotsLoading size={9} count={3} duration={300} />
@@ -93,7 +87,7 @@ export function CenterUpdateMobile() {
 
   return (
     <SafeScaffold
-      appBar={<BackAppBar title="اطلاعات سالن" onBack={leave} />}
+      appBar={<BackAppBar title="اطلاعات سالن" onBack={() => leave()} />}
       body={body}
       persistentFooterButtons={[<ButtonInputField key="save" label="ویرایش" isLoading={updateState.kind === 'loading'} onPressed={submit} />]}
     />

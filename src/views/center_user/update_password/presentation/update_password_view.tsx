@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { UpdatePasswordBody } from '@/core/data/models/request/update_password_body';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
@@ -17,9 +18,10 @@ const createHolvet = () => new UpdatePasswordHolvet(locator.get(CenterUserReposi
 
 /** The own password: the old one and the new one twice. */
 export function UpdatePasswordView() {
+  const leave = useLeavePage('/settings');
   return (
     <HolvetProvider type={UpdatePasswordHolvet} create={createHolvet}>
-      <Multiscreen canPop mobile={<UpdatePasswordMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<UpdatePasswordMobile />} />
     </HolvetProvider>
   );
 }
@@ -31,13 +33,14 @@ UpdatePasswordView.open = (): void => void NavorHelper.navigate('update-password
 function UpdatePasswordMobile() {
   const holvet = useReadHolvet(UpdatePasswordHolvet);
   const state = useHolvetState(holvet);
+  const leave = useLeavePage('/settings');
   useHolvetListener(holvet, (s) => {
-    if (s.kind === 'success') NavorHelper.popRoute();
+    if (s.kind === 'success') leave();
   });
   const save = () => void holvet.update();
   return (
     <SafeScaffold
-      appBar={<BackAppBar title="تغییر رمز عبور" onBack={() => void NavorHelper.back()} />}
+      appBar={<BackAppBar title="تغییر رمز عبور" onBack={() => leave()} />}
       body={
         <Box sx={{ p: 2 }}>
           <FormBuilder formKey={holvet.formKey} onSubmit={save}>

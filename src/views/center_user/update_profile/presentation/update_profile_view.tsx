@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { UpdateProfileBody } from '@/core/data/models/request/update_profile_body';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
@@ -22,9 +23,10 @@ const persianLetters = [new PersianLettersInputFormatter()];
 
 /** The own profile: first and last name and mobile; the user name is shown, not changed. */
 export function UpdateProfileView() {
+  const leave = useLeavePage('/settings');
   return (
     <HolvetProvider type={UpdateProfileHolvet} create={createHolvet}>
-      <Multiscreen canPop mobile={<UpdateProfileMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<UpdateProfileMobile />} />
     </HolvetProvider>
   );
 }
@@ -37,15 +39,16 @@ UpdateProfileView.open = (): Promise<unknown> => NavorHelper.navigate('update-pr
 function UpdateProfileMobile() {
   const holvet = useReadHolvet(UpdateProfileHolvet);
   const state = useHolvetState(holvet);
+  const leave = useLeavePage('/settings');
   useHolvetListener(holvet, (s) => {
     if (s.kind !== 'success') return;
     SettingsView.updateProfile(s.user);
-    void NavorHelper.back();
+    leave();
   });
   const save = () => void holvet.update();
   return (
     <SafeScaffold
-      appBar={<BackAppBar title="ویرایش پروفایل" onBack={() => void NavorHelper.back()} />}
+      appBar={<BackAppBar title="ویرایش پروفایل" onBack={() => leave()} />}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, p: 2 }}>
           <AvatarBuilder avatar={holvet.user?.firstLetter} size={AvatarSize.xLarge} />

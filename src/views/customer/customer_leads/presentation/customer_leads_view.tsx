@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
 import { useParams } from 'react-router';
 import { AppBackIcon } from '@/config/resources/app_icons';
-import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
@@ -21,18 +21,13 @@ import { CustomerLeadCard } from './customer_lead_card';
 export function CustomerLeadsView() {
   const { customerId } = useParams();
   const create = useCallback(() => locator.get(LeadsHolvet, customerId), [customerId]);
+  const leave = useLeavePage('customer-profile');
   if (customerId === undefined || !/^\d+$/.test(customerId)) return null;
   return (
     <HolvetProvider type={LeadsHolvet} create={create}>
-      <Multiscreen canPop mobile={<CustomerLeadsMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<CustomerLeadsMobile />} />
     </HolvetProvider>
   );
-}
-
-/** Back to the profile, or to the customers tab when the page was opened by its address. */
-function leave(): void {
-  if (NavorHelper.canPop()) void NavorHelper.back();
-  else NavorHelper.go('/customers');
 }
 
 const listInsets = { top: 16, bottom: 16 };
@@ -41,12 +36,13 @@ const separator = () => <Divider sx={{ my: '12px' }} />;
 function CustomerLeadsMobile() {
   const holvet = useReadHolvet(LeadsHolvet);
   const state = useHolvetState(holvet);
+  const leave = useLeavePage('customer-profile');
   const { appTextTheme, appFonts } = useThemeGetter();
   return (
     <SafeScaffold
       appBar={
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
-          <IconButton aria-label="بازگشت" onClick={leave}>
+          <IconButton aria-label="بازگشت" onClick={() => leave()}>
             <AppBackIcon />
           </IconButton>
           <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0 }}>

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
 import { AppBackIcon } from '@/config/resources/app_icons';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import type { TabController } from '@/views/_base/component/tabbar/tab_controller';
@@ -12,7 +13,6 @@ import { OrdersEmptyState } from '@/views/_base/features/remote_state/empty_stat
 import { RemoteStateBuilder } from '@/views/_base/features/remote_state/remote_state_builder';
 import { useViewContext, type ViewContext } from '@/views/_base/features/remote_state/view_context';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
-import { leaveCustomerPage } from '@/views/customer/customer_page_back';
 import type { OrdersResponse } from '@/views/order/orders_list/data/models/orders_response';
 import { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
 import { CustomerOrderCard } from './customer_order_card';
@@ -32,12 +32,13 @@ export function CustomerOrdersMobile({ tabController }: { tabController: TabCont
   const state = useHolvetState(holvet);
   // The cards' menus reload this page's list through it.
   const context = useViewContext();
+  const leave = useLeavePage('customer-profile');
   const { appTextTheme, appFonts } = useThemeGetter();
   return (
     <SafeScaffold
       appBar={
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
-          <IconButton aria-label="بازگشت" onClick={() => leaveCustomerPage()}>
+          <IconButton aria-label="بازگشت" onClick={() => leave()}>
             <AppBackIcon />
           </IconButton>
           <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0 }}>

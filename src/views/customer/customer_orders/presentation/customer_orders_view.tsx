@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useParams } from 'react-router';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
@@ -15,10 +16,11 @@ export function CustomerOrdersView() {
   const { customerId } = useParams();
   const create = useCallback(() => locator.get(OrdersHolvet, customerId), [customerId]);
   const [tabController] = useState(() => new TabController(customerOrderTabs.length));
+  const leave = useLeavePage('customer-profile');
   if (customerId === undefined || !/^\d+$/.test(customerId)) return null;
   return (
     <HolvetProvider type={OrdersHolvet} create={create}>
-      <Multiscreen canPop mobile={<CustomerOrdersMobile tabController={tabController} />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<CustomerOrdersMobile tabController={tabController} />} />
     </HolvetProvider>
   );
 }

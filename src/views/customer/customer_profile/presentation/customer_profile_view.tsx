@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useParams } from 'react-router';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
@@ -11,9 +12,10 @@ import { CustomerProfileMobile } from './views/customer_profile_mobile';
 export function CustomerProfileView() {
   const { customerId } = useParams();
   const create = useCallback(() => new CustomerProfileHolvet(customerId, locator.get(CustomersRepository)), [customerId]);
+  const leave = useLeavePage('/customers');
   return (
     <HolvetProvider type={CustomerProfileHolvet} create={create}>
-      <Multiscreen canPop mobile={<CustomerProfileMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<CustomerProfileMobile />} />
     </HolvetProvider>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useParams } from 'react-router';
 import { useRouteExtra } from '@/config/routers/require_extra';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { Jalali } from '@/core/utils/jalali';
@@ -11,7 +12,6 @@ import { Multiscreen } from '@/views/multiscreen/multiscreen';
 import { CustomersRepository } from '@/views/customer/customers/data/repository/customers_repository';
 import { CustomerProfileHolvet } from '@/views/customer/customer_profile/logic/holvet/customer_profile_holvet';
 import { CustomerLoadFailure } from '@/views/customer/customer_profile/presentation/views/customer_load_failure';
-import { leaveCustomerPage } from '@/views/customer/customer_page_back';
 import { UpsertCustomerHolvet } from '@/views/customer/customer_upsert/logic/holvet/upsert_customer_holvet';
 import { BaseUpsertCustomer } from './base_upsert_customer';
 
@@ -39,14 +39,16 @@ export function formValuesOf(extra: unknown): FormValues | undefined {
 export function UpdateCustomerView() {
   const { customerId } = useParams();
   const values = formValuesOf(useRouteExtra());
-  return <Multiscreen canPop mobile={values ? <EditForm customerId={customerId} values={values} /> : <LoadThenEdit customerId={customerId} />} />;
+  const leave = useLeavePage('customer-profile');
+  return <Multiscreen canPop onPop={() => leave()} mobile={values ? <EditForm customerId={customerId} values={values} /> : <LoadThenEdit customerId={customerId} />} />;
 }
 
 function EditForm({ customerId, values }: { customerId: string | undefined; values: FormValues }) {
   const create = useCallback(() => UpsertCustomerHolvet.update(locator.get(CustomersRepository), customerId, values), [customerId, values]);
+  const leave = useLeavePage('customer-profile');
   return (
     <HolvetProvider type={UpsertCustomerHolvet} create={create}>
-      <BaseUpsertCustomer mode={2} initialValues={values} onClose={leaveCustomerPage} />
+      <BaseUpsertCustomer mode={2} initialValues={values} onClose={(result) => leave(result)} />
     </HolvetProvider>
   );
 }
@@ -65,8 +67,9 @@ function LoadedCustomer({ customerId }: { customerId: string | undefined }) {
   const state = useHolvetState(holvet);
   const customer = state.kind === 'success' ? state.data : undefined;
   const values = useMemo(() => customer?.updateFormJson() as FormValues | undefined, [customer]);
+  const leave = useLeavePage('customer-profile');
   if (values) return <EditForm customerId={customerId} values={values} />;
-  if (state.kind === 'empty' || state.kind === 'error') return <CustomerLoadFailure title="ویرایش مشتری" onRetry={() => void holvet.fetchData()} />;
+  if (state.kind === 'empty' || state.kind === 'error') return <CustomerLoadFailure title="ویرایش مشتری" onBack={() => leave()} onRetry={() => void holvet.fetchData()} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <DotsLoading size={9} count={3} duration={300} />

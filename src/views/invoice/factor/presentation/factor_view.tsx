@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useRouteExtra } from '@/config/routers/require_extra';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import type { JsonValue } from '@/core/data/models/json_reader';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
@@ -12,10 +13,11 @@ export function FactorView() {
   const extra = useRouteExtra<Record<string, JsonValue>>();
   const order = useMemo(() => (extra && typeof extra === 'object' ? OrderModel.fromJson(extra) : undefined), [extra]);
   const create = useCallback(() => new FactorHolvet(order!), [order]);
+  const leave = useLeavePage('order-details');
   if (!order) return null;
   return (
     <HolvetProvider type={FactorHolvet} create={create}>
-      <Multiscreen canPop mobile={<FactorMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<FactorMobile />} />
     </HolvetProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useParams } from 'react-router';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { useViewContext } from '@/views/_base/features/remote_state/view_context';
@@ -25,5 +26,6 @@ export function InvoiceView() {
 
 function InvoiceFrame() {
   const context = useViewContext();
-  return <Multiscreen canPop mobile={<InvoiceMobile context={context} />} />;
+  const leave = useLeavePage('/orders');
+  return <Multiscreen canPop onPop={() => leave()} mobile={<InvoiceMobile context={context} />} />;
 }

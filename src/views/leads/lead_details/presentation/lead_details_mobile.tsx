@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useHolvetLookup, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
@@ -19,17 +19,12 @@ import { LeadDetailsPreview } from './lead_details_preview';
 
 const TITLE = 'جزییات پیگیری';
 
-/** Back to where the page was opened from, or to the tab when it was opened by its address. */
-function leave(): void {
-  if (NavorHelper.canPop()) void NavorHelper.back();
-  else NavorHelper.go('/leads');
-}
-
 export function LeadDetailsMobile() {
   const holvet = useReadHolvet(LeadDetailsHolvet);
   const state = useHolvetState(holvet);
+  const leave = useLeavePage('/leads');
   if (state.kind === 'failure') {
-    return <LoadFailureView title={TITLE} message="اطلاعات پیگیری دریافت نشد" onBack={leave} onRetry={() => void holvet.getDetails()} />;
+    return <LoadFailureView title={TITLE} message="اطلاعات پیگیری دریافت نشد" onBack={() => leave()} onRetry={() => void holvet.getDetails()} />;
   }
   if (state.kind !== 'success') {
     return (
@@ -50,6 +45,7 @@ function LoadedLead({ lead, holvet }: { lead: LeadModel; holvet: LeadDetailsHolv
   const open = lead.status === LeadStatus.toFollowUp;
   const { appColors } = useThemeGetter();
   const lookup = useHolvetLookup();
+  const leave = useLeavePage('/leads');
   const context: ViewContext = { read: lookup, get mounted() { return !holvet.isClosed; } };
   // After an action the page and the tab behind it both show what changed.
   const afterSheet = (result: number | undefined) => {
@@ -62,7 +58,7 @@ function LoadedLead({ lead, holvet }: { lead: LeadModel; holvet: LeadDetailsHolv
       appBar={
         <BackAppBar
           title={TITLE}
-          onBack={leave}
+          onBack={() => leave()}
           action={
             open && !lead.lead_order ? (
               <Button

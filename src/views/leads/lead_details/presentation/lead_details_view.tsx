@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useParams } from 'react-router';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { Multiscreen } from '@/views/multiscreen/multiscreen';
@@ -19,10 +20,11 @@ function readId(text: string | undefined): number | undefined {
 export function LeadDetailsView() {
   const id = readId(useParams().leadId);
   const create = useCallback(() => new LeadDetailsHolvet(id ?? 0, locator.get(LeadsRepository)), [id]);
+  const leave = useLeavePage('/leads');
   if (id === undefined) return null;
   return (
     <HolvetProvider type={LeadDetailsHolvet} create={create}>
-      <Multiscreen canPop mobile={<LeadDetailsMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<LeadDetailsMobile />} />
     </HolvetProvider>
   );
 }

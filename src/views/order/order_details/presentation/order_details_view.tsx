@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useParams } from 'react-router';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider } from '@/core/state/holvet_react';
 import { TabController } from '@/views/_base/component/tabbar/tab_controller';
@@ -27,5 +28,6 @@ export function OrderDetailsView() {
 function DetailsFrame() {
   const [tabController] = useState(() => new TabController(2));
   const context = useViewContext();
-  return <Multiscreen canPop mobile={<OrderDetailsMobile tabController={tabController} context={context} />} />;
+  const leave = useLeavePage('/orders');
+  return <Multiscreen canPop onPop={() => leave()} mobile={<OrderDetailsMobile tabController={tabController} context={context} />} />;
 }

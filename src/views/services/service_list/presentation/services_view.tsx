@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { AppBackIcon } from '@/config/resources/app_icons';
 import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { locator } from '@/core/di/locator';
 import { HolvetProvider, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { ServicesRepository } from '@/views/services/data/repository/services_repository';
@@ -25,9 +26,10 @@ const createHolvet = () => new ServicesHolvet(locator.get(ServicesRepository));
 
 /** The centre's services, for managers: search, filter, add, edit and delete. */
 export function ServicesView() {
+  const leave = useLeavePage('/settings');
   return (
     <HolvetProvider type={ServicesHolvet} create={createHolvet}>
-      <Multiscreen canPop mobile={<ServicesMobile />} />
+      <Multiscreen canPop onPop={() => leave()} mobile={<ServicesMobile />} />
     </HolvetProvider>
   );
 }
@@ -37,6 +39,7 @@ ServicesView.location = { path: 'services', name: 'services' } as const;
 ServicesView.open = (): Promise<unknown> => NavorHelper.navigate('services');
 
 function PageAppbar({ holvet }: { holvet: ServicesHolvet }) {
+  const leave = useLeavePage('/settings');
   // Follows every state, so the filter mark shows what the last fetch asked for.
   useHolvetState(holvet);
   const openFilter = async () => {
@@ -45,7 +48,7 @@ function PageAppbar({ holvet }: { holvet: ServicesHolvet }) {
   return (
     <AppBar>
       <Toolbar sx={{ gap: 1, minHeight: 56 }}>
-        <IconButton aria-label="بازگشت" onClick={() => void NavorHelper.back()}>
+        <IconButton aria-label="بازگشت" onClick={() => leave()}>
           <AppBackIcon />
         </IconButton>
         <Box component="h1" sx={{ flex: 1, m: 0, font: 'inherit' }}>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { RemoteStateBuilder } from '@/views/_base/features/remote_state/remote_state_builder';
 import { SafeScaffold } from '@/views/_base/safe_scaffold';
@@ -15,13 +16,14 @@ export function CustomerProfileMobile() {
   const holvet = useReadHolvet(CustomerProfileHolvet);
   const state = useHolvetState(holvet);
   const mounted = useRef(false);
+  const leave = useLeavePage('/customers');
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-  if (state.kind === 'empty' || state.kind === 'error') return <CustomerLoadFailure title="پروفایل مشتری" onRetry={() => void holvet.fetchData()} />;
+  if (state.kind === 'empty' || state.kind === 'error') return <CustomerLoadFailure title="پروفایل مشتری" onBack={() => leave()} onRetry={() => void holvet.fetchData()} />;
   const customer = state.kind === 'success' ? state.data : undefined;
   const onEdit = async () => {
     if (!customer) return;
@@ -30,7 +32,7 @@ export function CustomerProfileMobile() {
   };
   return (
     <SafeScaffold
-      appBar={customer ? <PageAppbar onEdit={() => void onEdit()} /> : undefined}
+      appBar={customer ? <PageAppbar onBack={() => leave()} onEdit={() => void onEdit()} /> : undefined}
       body={
         <RemoteStateBuilder
           state={state}

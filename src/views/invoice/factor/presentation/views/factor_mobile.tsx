@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { AppBackIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
@@ -15,11 +15,12 @@ import { SharingFactor } from '@/views/invoice/factor/presentation/sharing_facto
 export function FactorMobile() {
   const [controller] = useState(() => new CaptureController());
   const state = useHolvetState(useReadHolvet(FactorHolvet));
+  const leave = useLeavePage('order-details');
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
   const { gray } = appColors;
   const appBar = (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, flexShrink: 0 }}>
-      <IconButton aria-label="بازگشت" onClick={() => void NavorHelper.back()}>
+      <IconButton aria-label="بازگشت" onClick={() => leave()}>
         <AppBackIcon />
       </IconButton>
       <Box component="h1" sx={{ ...appTextTheme.titleMedium, fontFamily: appFonts.primaryFonts.bold, m: 0, flex: 1 }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
 import { BackAppBar } from '@/views/_base/component/back_app_bar';
@@ -20,12 +20,6 @@ import { InvoicedServices } from '@/views/invoice/invoice/presentation/invoiced_
 
 const TITLE = 'جزئیات صورتحساب';
 
-/** Back to where the page was opened from, or to the tab when it was opened by its address. */
-function leave(): void {
-  if (NavorHelper.canPop()) void NavorHelper.back();
-  else NavorHelper.go('/orders');
-}
-
 /** Finishes the appointment after its confirmation; the reload locks the invoice. */
 async function doneOrder(order: OrderModel, holvet: OrderDetailsHolvet, context: ViewContext): Promise<void> {
   const result = await new DoneOrderDialog(order, 'اتمام نوبت', 'آیا از اتمام نوبت اطمینان دارید؟').open();
@@ -40,15 +34,16 @@ async function doneOrder(order: OrderModel, holvet: OrderDetailsHolvet, context:
 export function InvoiceMobile({ context }: { context: ViewContext }) {
   const holvet = useReadHolvet(OrderDetailsHolvet);
   const state = useHolvetState(holvet);
+  const leave = useLeavePage('/orders');
   const updates = useReadHolvet(InvoiceUpdateHolvet);
   useHolvetListener(updates, (next) => {
     if (next.kind === 'success') OrdersView.updateOrder(next.model);
   });
 
-  const appBar = <BackAppBar title={TITLE} onBack={leave} />;
+  const appBar = <BackAppBar title={TITLE} onBack={() => leave()} />;
 
   if (state.kind === 'failure' || holvet.id === undefined) {
-    return <LoadFailureView title={TITLE} message="اطلاعات صورتحساب دریافت نشد" onBack={leave} onRetry={holvet.id === undefined ? undefined : () => void holvet.getDetails()} />;
+    return <LoadFailureView title={TITLE} message="اطلاعات صورتحساب دریافت نشد" onBack={() => leave()} onRetry={holvet.id === undefined ? undefined : () => void holvet.getDetails()} />;
   }
 
   if (state.kind !== 'success') {

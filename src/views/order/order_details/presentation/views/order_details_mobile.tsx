@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
-import { NavorHelper } from '@/config/routers/navor_helper';
+import { useLeavePage } from '@/config/routers/use_leave_page';
 import { AppIcon } from '@/config/resources/app_icons';
 import { useHolvetListener, useHolvetState, useReadHolvet } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
@@ -18,12 +18,6 @@ import { OrderDetailedContent } from '@/views/order/order_details/presentation/o
 import { OrderInvoicedContent } from '@/views/order/order_details/presentation/order_invoiced_content';
 import { PageFooter, reloadAfterChange } from '@/views/order/order_details/presentation/page_material/page_footer';
 
-/** Back to where the page was opened from, or to the tab when it was opened by its address. */
-function leave(): void {
-  if (NavorHelper.canPop()) void NavorHelper.back();
-  else NavorHelper.go('/orders');
-}
-
 const TITLE = 'جزییات نوبت';
 const tabs = [{ label: 'جزئیات' }, { label: 'صورتحساب' }];
 
@@ -31,6 +25,7 @@ const tabs = [{ label: 'جزئیات' }, { label: 'صورتحساب' }];
 export function OrderDetailsMobile({ tabController, context }: { tabController: TabController; context: ViewContext }) {
   const holvet = useReadHolvet(OrderDetailsHolvet);
   const state = useHolvetState(holvet);
+  const leave = useLeavePage('/orders');
   const index = useSyncExternalStore((l) => tabController.subscribe(l), () => tabController.index);
   const order = state.kind === 'success' ? state.data : undefined;
   // An amount written on the invoice tab shows on the appointment's card too, without a list request.
@@ -45,7 +40,7 @@ export function OrderDetailsMobile({ tabController, context }: { tabController: 
   const appBar = (
     <BackAppBar
       title={TITLE}
-      onBack={leave}
+      onBack={() => leave()}
       action={
         <IconButton aria-label="ویرایش" aria-disabled={!order} onClick={() => void onUpdate()}>
           <AppIcon code={0xe914} size={20} />
@@ -54,7 +49,7 @@ export function OrderDetailsMobile({ tabController, context }: { tabController: 
     />
   );
   if (state.kind === 'failure') {
-    return <LoadFailureView title={TITLE} message="اطلاعات نوبت دریافت نشد" onBack={leave} onRetry={holvet.id === undefined ? undefined : () => void holvet.getDetails()} />;
+    return <LoadFailureView title={TITLE} message="اطلاعات نوبت دریافت نشد" onBack={() => leave()} onRetry={holvet.id === undefined ? undefined : () => void holvet.getDetails()} />;
   }
   return (
     <SafeScaffold
