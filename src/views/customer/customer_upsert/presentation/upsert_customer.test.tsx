@@ -143,6 +143,8 @@ describe('the create sheet', () => {
 });
 
 describe('the edit page', () => {
+  let opened = 0;
+
   async function openEdit(fields: { first_name?: string; last_name?: string; is_active?: boolean | null; birthday?: string; description?: string }) {
     const { is_active: active, ...stored } = fields;
     const seeded = await seedCustomer({ ...stored, ...(active === null ? {} : { is_active: active }) });
@@ -151,6 +153,7 @@ describe('the edit page', () => {
       const { is_active: _dropped, ...record } = { ...seeded.row } as Record<string, unknown>;
       server.use(http.get(`${location.origin}/api/v1/customers/${seeded.row.id}`, () => HttpResponse.json({ data: record })));
     }
+    opened = seeded.row.id;
     renderApp(`/customers/${seeded.row.id}/edit`, { token: seeded.token, user: seeded.admin });
     await screen.findByRole('heading', { name: 'ویرایش مشتری' });
     await waitFor(() => expect(field('نام خانوادگی')).toHaveValue(fields.last_name ?? 'احمدی'));
@@ -159,7 +162,8 @@ describe('the edit page', () => {
 
   async function save() {
     fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
-    await waitFor(() => expect(path()).toBe('/customers'));
+    // Nothing lies below a typed address: the saved page leaves for the customer's profile.
+    await waitFor(() => expect(path()).toBe(`/customers/${opened}`));
   }
 
   it.each([
