@@ -1,11 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import type { MockInstance } from 'vitest';
-import userEvent from '@testing-library/user-event';
+import userEventBase, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { fakeApi, server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
 import { CenterUpdateView } from './center_update_view';
+
+// A query by role and name works out each candidate's accessible name from computed styles, which
+// jsdom matches again against the app's ~470 style sheets after every render: most of these tests'
+// time went there. So the fields are found by their labels and the buttons by their texts, and a
+// click skips user-event's computed-style walk for "pointer-events"; the keystrokes stay real.
+const userEvent = userEventBase.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
 const UPDATE = `${location.origin}/api/v1/centers/update`;
 
@@ -26,27 +31,26 @@ async function openEditor() {
   renderApp('/settings', { token, user: admin });
   await waitFor(() => expect(window.location.pathname).toBe('/settings'));
   void act(() => void CenterUpdateView.open());
-  await screen.findByRole('heading', { name: 'اطلاعات سالن' });
   await screen.findByDisplayValue('سالن زیبایی رز');
 }
 
-const field = (label: string) => screen.getByRole('textbox', { name: label });
+const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' });
 // The settings tab stays mounted under the editor with its own "ویرایش"; the save is the editor's.
 const detailLayer = () => document.querySelector<HTMLElement>('[data-layer="detail"]') ?? document.body;
-const save = () => userEvent.click(within(detailLayer()).getByRole('button', { name: 'ویرایش' }));
+const button = (text: string) => within(detailLayer()).getByText(text, { selector: 'button' });
+const save = () => userEvent.click(button('ویرایش'));
 
 describe('CenterUpdateView', () => {
   // MUI sizes the address and description boxes by reading their computed style after every render.
   // jsdom lays nothing out, so what it reads is meaningless, and after any change to the page jsdom
   // matches every one of the app's ~470 style sheets again for it: some 70 ms a keystroke. No test
   // here looks at the boxes' height, so their style reads get an empty style at once.
-  let sizing: MockInstance<typeof window.getComputedStyle>;
   beforeEach(() => {
     const computed = window.getComputedStyle.bind(window);
     const unstyled = document.createElement('textarea').style;
-    sizing = vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => (element instanceof HTMLTextAreaElement ? unstyled : computed(element, pseudo)));
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => (element instanceof HTMLTextAreaElement ? unstyled : computed(element, pseudo)));
   });
-  afterEach(() => sizing.mockRestore());
+  afterEach(() => vi.restoreAllMocks());
 
   it('sends the first step alone when the links were never shown, with the point as texts and the postal code as ten digits', async () => {
     const bodies = recordSaves();
@@ -67,8 +71,8 @@ describe('CenterUpdateView', () => {
   it('sends the links once their step was shown, and closes after the save', async () => {
     const bodies = recordSaves();
     await openEditor();
-    await userEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
-    const instagram = await screen.findByRole('textbox', { name: 'اینستاگرام' });
+    await userEvent.click(button('مرحله بعد'));
+    const instagram = await screen.findByLabelText('اینستاگرام', { selector: 'input' });
     expect(instagram).toHaveValue('https://instagram.com/rose.salon');
     expect(document.querySelector('[data-form-step="1"] [data-step-counter]')?.textContent).toBe('2 / 2');
     await userEvent.type(field('لینکدین'), 'https://linkedin.com/in/rose-salon');
@@ -82,12 +86,12 @@ describe('CenterUpdateView', () => {
     const bodies = recordSaves();
     await openEditor();
     await userEvent.clear(field('نام مرکز'));
-    await userEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
-    await screen.findByRole('textbox', { name: 'اینستاگرام' });
+    await userEvent.click(button('مرحله بعد'));
+    await screen.findByLabelText('اینستاگرام', { selector: 'input' });
     await save();
     expect(await screen.findByText('فیلد نام مرکز اجباری است')).toBeInTheDocument();
     expect(bodies).toHaveLength(0);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'مرحله بعد' })).toBeInTheDocument());
+    await waitFor(() => expect(button('مرحله بعد')).toBeInTheDocument());
   });
 
   it.each([
@@ -97,8 +101,8 @@ describe('CenterUpdateView', () => {
   ])('refuses a link with %s', async (_, label, link, message) => {
     const bodies = recordSaves();
     await openEditor();
-    await userEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
-    const input = await screen.findByRole('textbox', { name: label });
+    await userEvent.click(button('مرحله بعد'));
+    const input = await screen.findByLabelText(label, { selector: 'input' });
     await userEvent.clear(input);
     await userEvent.type(input, link);
     await save();
@@ -129,7 +133,7 @@ describe('CenterUpdateView', () => {
     const { token, admin } = await signInForTest();
     renderApp('/settings/center-update', { token, user: admin });
     // A typed address downloads the shell and every signed-in feature before the screen: slow on a cold run.
-    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' }, { timeout: 15000 });
+    const retry = await screen.findByText('تلاش مجدد', { selector: 'button' }, { timeout: 15000 });
     await save();
     expect(bodies).toHaveLength(0);
     fail = false;
@@ -138,6 +142,19 @@ describe('CenterUpdateView', () => {
     // Nothing lies below a typed address: the back leads to the settings tab instead of doing nothing.
     await userEvent.click(within(detailLayer()).getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(window.location.pathname).toBe('/settings'));
+  }, 30000);
+
+  it('opened by its address, leaves for the settings tab after a save, and the tab loads the signed-in user again', async () => {
+    const bodies = recordSaves();
+    const updateState = vi.spyOn(SettingsHolvet.prototype, 'updateState');
+    const { token, admin } = await signInForTest();
+    renderApp('/settings/center-update', { token, user: admin });
+    await screen.findByDisplayValue('سالن زیبایی رز', undefined, { timeout: 15000 });
+    await save();
+    await waitFor(() => expect(window.location.pathname).toBe('/settings'));
+    expect(bodies).toHaveLength(1);
+    expect(updateState).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(document.querySelector('[data-layer="detail"]')).toBeNull());
   }, 30000);
 
   it('has a built settings tab load the signed-in user again after a save', async () => {
