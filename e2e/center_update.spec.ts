@@ -81,3 +81,22 @@ test('both steps pass the axe check', async ({ page, salon }) => {
   await expect(page.getByLabel('اینستاگرام')).toBeInViewport();
   expect(await grave()).toEqual([]);
 });
+
+test('opened by its typed address, a save lands on the settings tab with the new name, and so does the back', async ({ page, salon }) => {
+  await openEditor(page, salon.owner);
+  const name = 'سالن زیبایی یاس';
+  await page.getByLabel('نام مرکز').fill(name);
+  await page.locator('[data-layer="detail"]').getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByText('اطلاعات سالن با موفقیت بروزرسانی شد.')).toBeVisible();
+  // Nothing lay below the typed address: the editor leaves for its parent, which loads the user again.
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.locator('[data-layer="detail"]')).toHaveCount(0);
+  await expect(page.locator('[data-center-name]')).toHaveText(name);
+  await page.screenshot({ path: test.info().outputPath('center-update-saved.png') });
+
+  await page.goto('/settings/center-update');
+  await expect(page.getByLabel('نام مرکز')).toHaveValue(name);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
+});
