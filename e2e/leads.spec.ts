@@ -165,8 +165,10 @@ test("a customer's follow-ups list every status of that customer only", async ({
   await expect(page.getByRole('heading', { name: 'مدیریت وضعیت پیگیری' })).toBeVisible();
   await expect(page.locator('[data-customer-lead-id]').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('customer_leads.png') });
+  // Opened by its address, the page leaves for the customer's profile it belongs to.
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page).toHaveURL(/\/customers$/);
+  await expect(page).toHaveURL(new RegExp(`/customers/${lead.customer_id}$`));
+  await expect(page.getByRole('heading', { name: 'پروفایل مشتری' })).toBeVisible();
 });
 
 test('book an appointment from a lead, then its details lead to that appointment', async ({ page, salon }) => {
