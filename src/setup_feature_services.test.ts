@@ -1,4 +1,9 @@
 import { ServiceLocator, type Token } from '@/core/di/locator';
+import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
+import { CenterUsersRepository } from '@/core/data/repository/center_users_repository';
+import { CentersRepository } from '@/core/data/repository/centers_repository';
+import { CommonRepository } from '@/core/data/repository/common_repository';
+import { RegionRepository } from '@/core/data/repository/region_repository';
 import { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
 import { CenterPortfoliosRepository } from '@/views/center_portfolios/center_portfolios/data/repository/center_portfolios_repository';
 import { CustomersRepository } from '@/views/customer/customers/data/repository/customers_repository';
@@ -13,7 +18,10 @@ import { ServicesRepository } from '@/views/services/data/repository/services_re
 import { setupFeatureServices } from './setup_feature_services';
 import { setupServiceLocator } from './setup_service_locator';
 
-const repositories: Token<unknown>[] = [ServicesRepository, CustomersRepository, CenterGalleriesRepository, CenterPortfoliosRepository, OrdersRepository, LeadsRepository];
+const repositories: Token<unknown>[] = [
+  ...[CommonRepository, CentersRepository, CenterUserRepository, CenterUsersRepository, RegionRepository],
+  ...[ServicesRepository, CustomersRepository, CenterGalleriesRepository, CenterPortfoliosRepository, OrdersRepository, LeadsRepository],
+];
 const holvets: Token<unknown>[] = [OrderStatusHolvet, LeadStatusHolvet, OrdersHolvet, CustomersHolvet, LeadsHolvet];
 
 describe('setupFeatureServices', () => {

@@ -1,5 +1,7 @@
 import type { ServiceLocator, Token } from '@/core/di/locator';
 import { locator as shared } from '@/core/di/locator';
+import { CommonRepository } from '@/core/data/repository/common_repository';
+import { registerCoreRepositories } from '@/core/data/repository/register_core_repositories';
 import { configureCenterGalleriesService } from '@/views/center_galleries/configure_center_galleries_service';
 import { CenterGalleriesRepository } from '@/views/center_galleries/center_galleries/data/repository/center_galleries_repository';
 import { configureCenterPortfoliosService } from '@/views/center_portfolios/configure_center_portfolios_service';
@@ -15,6 +17,7 @@ import { ServicesRepository } from '@/views/services/data/repository/services_re
 
 /** Each feature's registration, known by the repository it registers first. */
 const features: readonly [Token<unknown>, (locator: ServiceLocator) => void][] = [
+  [CommonRepository, registerCoreRepositories],
   [ServicesRepository, configureServicesService],
   [OrdersRepository, configureOrderService],
   [CustomersRepository, configureCustomerService],
@@ -24,9 +27,9 @@ const features: readonly [Token<unknown>, (locator: ServiceLocator) => void][] =
 ];
 
 /**
- * Registers the services of the signed-in screens. They come with the shell's code rather than
- * start-up's, so the sign-in screen downloads none of them; the shell's route runs this before any
- * of its screens is drawn. A feature already registered is left as it is, so a singleton built
+ * Registers the services of the signed-in screens, the shared repositories first. They come with
+ * the shell's code rather than start-up's, so the sign-in screen downloads none of them; the
+ * shell's route runs this before any of its screens is drawn. A feature already registered is left as it is, so a singleton built
  * before keeps serving.
  */
 export function setupFeatureServices(locator: ServiceLocator = shared): void {

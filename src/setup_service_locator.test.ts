@@ -1,4 +1,5 @@
 import { ServiceLocator } from '@/core/di/locator';
+import { setupFeatureServices } from './setup_feature_services';
 import { setupServiceLocator } from './setup_service_locator';
 import { RovoClient } from '@/core/providers/client/rovo_client';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
@@ -11,6 +12,7 @@ describe('setupServiceLocator', () => {
   it('shares one client between repositories and hands out new holders from their defaults', () => {
     const l = new ServiceLocator();
     setupServiceLocator(l);
+    setupFeatureServices(l);
     expect(l.get(CenterUserRepository)).toBe(l.get(CenterUserRepository));
     expect(l.get(RovoClient)).toBe(l.get(RovoClient));
     expect(l.get(AuthRepository)).toBeInstanceOf(AuthRepository);

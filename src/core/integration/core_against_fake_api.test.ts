@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { fakeApi, server } from '@/test/msw_server';
 import { locator } from '@/core/di/locator';
+import { setupFeatureServices } from '@/setup_feature_services';
 import { setupServiceLocator } from '@/setup_service_locator';
 import { TokenRepository } from '@/core/data/repository/token_repository';
 import { CenterUserLocalSource } from '@/core/data/sources/center_user_local_source';
@@ -17,9 +18,10 @@ import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 
 const api = (path: string) => `${location.origin}/api/v1${path}`;
 
-/** The real client and repositories, from start-up's locator, against the in-process fake. */
+/** The real client and repositories, registered as start-up and the shell register them, against the in-process fake. */
 function start() {
   setupServiceLocator();
+  setupFeatureServices();
   const go = vi.fn();
   GlobalStateKeys.rootNavigatorKey.current = { canPop: () => false, pop: () => {}, go };
   const detach = [toastStore.attachHost(), rootOverlay.attachHost()];
