@@ -1,12 +1,12 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppResponsive } from './config/responsive/app_responsive';
 import { AppLocalizationScope } from './config/languages/app_localization_scope';
 import { LocalizationHolvet } from './config/languages/holvet/localization_holvet';
 import { LanguagesRepository } from './config/languages/repository/languages_repository';
+import { AppThemeProvider } from './config/themes/app_theme_provider';
 import { AppThemeHolvet } from './config/themes/holvet/app_theme_holvet';
 import { shownTheme } from './config/themes/holvet/shown_theme';
 import { ThemeRepository } from './config/themes/repository/theme_repository';
@@ -58,7 +58,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <CssBaseline />
         <AppLocalizationScope locale={locale}>
           <AppResponsive>
@@ -67,7 +67,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
             <ToastHost />
           </AppResponsive>
         </AppLocalizationScope>
-      </ThemeProvider>
+      </AppThemeProvider>
     </CacheProvider>
   );
 }
