@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
@@ -34,6 +33,7 @@ import type { TextEditingValue, TextInputFormatter } from '@/views/_base/form_bu
 import type { TextController } from '@/views/_base/form_builder/text_controller';
 import { useFormBuilderInput } from '@/views/_base/form_builder/use_form_builder_input';
 import type { FieldValidator } from '@/views/_base/form_builder/validators/validator_impl';
+import { FieldSuffix } from './field_suffix';
 import { keyboardAttributes } from './keyboard_attributes';
 import { nextField } from './next_field_focus';
 import { effectiveTextSettings, formatEdit } from './text_field_pipeline';
@@ -200,7 +200,7 @@ function TextFieldView(settings: TextFieldSettings) {
         multiline={multiline}
         minRows={multiline ? settings.minLines : undefined}
         maxRows={multiline ? settings.maxLines : undefined}
-        endAdornment={<InputAdornment position="end">{suffix}</InputAdornment>}
+        endAdornment={<FieldSuffix>{suffix}</FieldSuffix>}
         inputProps={{
           ref: setInput,
           name: settings.name,
