@@ -2,6 +2,8 @@ import { CurrencyFormatting } from '@/core/utils/currency_formatting';
 import { Utils } from '@/core/utils/utils';
 import type { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import type { PaymentStatus } from '@/views/order/orders_list/data/models/order_status';
+import { orderStatusLabels } from './order_status_material';
+import { paymentTagText } from './tag_payment_status_material';
 
 /** What an appointment card writes, worked out from its record. */
 export interface OrderCardTexts {
@@ -14,6 +16,9 @@ export interface OrderCardTexts {
   readonly total: string;
   readonly remain: string;
   readonly payment: PaymentStatus;
+  readonly paymentTag: string;
+  /** The status chip, keyed by the status as text; none for a missing or unknown status. */
+  readonly status?: { readonly key: string; readonly label: string };
 }
 
 // A record is never changed (a changed appointment arrives as a new one), so its texts are worked
@@ -25,6 +30,8 @@ export function orderCardTexts(order: OrderModel): OrderCardTexts {
   let texts = cache.get(order);
   if (texts) return texts;
   const customer = order.customer;
+  const payment = order.paymentStatus();
+  const statusKey = String(order.status ?? -1);
   texts = {
     letter: customer?.firstLetter || undefined,
     name: customer ? customer.fullname : '-',
@@ -33,7 +40,9 @@ export function orderCardTexts(order: OrderModel): OrderCardTexts {
     date: order.displayDate(),
     total: `مبلغ نهایی: ${CurrencyFormatting.toCurrencyFormat(order.total_amount)}`,
     remain: `مانده: ${CurrencyFormatting.toCurrencyFormat(order.remainAmount)}`,
-    payment: order.paymentStatus(),
+    payment,
+    paymentTag: paymentTagText(payment),
+    status: Object.hasOwn(orderStatusLabels, statusKey) ? { key: statusKey, label: orderStatusLabels[statusKey]! } : undefined,
   };
   cache.set(order, texts);
   return texts;

@@ -14,6 +14,7 @@ import { SafeScaffold } from '@/views/_base/safe_scaffold';
 import type { OrdersResponse } from '@/views/order/orders_list/data/models/orders_response';
 import type { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
 import { OrderCard } from './order_card';
+import { OrderCardStyles } from './order_card_styles';
 import { OrdersDateFilter } from './orders_date_filter';
 import { PageAppbar } from './page_appbar';
 
@@ -38,32 +39,35 @@ export function OrdersMobile({ holvet, tabController, context }: OrdersMobilePro
   const insert = () => void EmptyStateActions.orderInsert?.(context, () => void holvet.updateState());
   const showInsert = state.kind === 'success' || state.kind === 'error';
   return (
-    <SafeScaffold
-      appBar={<PageAppbar holvet={holvet} onFilter={() => void holvet.onFilter({ mounted: context.mounted, tabController })} />}
-      floatingActionButtonLocation="startFloat"
-      floatingActionButton={
-        showInsert ? (
-          <Fab aria-label="ایجاد نوبت جدید" onClick={insert}>
-            <AppIcon code={0xe900} />
-          </Fab>
-        ) : null
-      }
-      body={
-        <Box sx={{ height: '100%', px: 3, display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1, flexShrink: 0 }}>
-            <OrdersDateFilter holvet={holvet} />
-            <OrvelTabBar tabs={statusTabs} controller={tabController} padding={4} style={TabBarStyle.fill} onValue={(value) => void holvet.onStatus(value)} />
+    <>
+      <OrderCardStyles />
+      <SafeScaffold
+        appBar={<PageAppbar holvet={holvet} onFilter={() => void holvet.onFilter({ mounted: context.mounted, tabController })} />}
+        floatingActionButtonLocation="startFloat"
+        floatingActionButton={
+          showInsert ? (
+            <Fab aria-label="ایجاد نوبت جدید" onClick={insert}>
+              <AppIcon code={0xe900} />
+            </Fab>
+          ) : null
+        }
+        body={
+          <Box sx={{ height: '100%', px: 3, display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1, flexShrink: 0 }}>
+              <OrdersDateFilter holvet={holvet} />
+              <OrvelTabBar tabs={statusTabs} controller={tabController} padding={4} style={TabBarStyle.fill} onValue={(value) => void holvet.onStatus(value)} />
+            </Box>
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <RemoteStateBuilder
+                state={state}
+                emptyView={<OrdersEmptyState status={holvet.store.status} onSuccess={() => void holvet.updateState()} />}
+                builder={(response) => <OrdersList response={response} holvet={holvet} context={context} />}
+              />
+            </Box>
           </Box>
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <RemoteStateBuilder
-              state={state}
-              emptyView={<OrdersEmptyState status={holvet.store.status} onSuccess={() => void holvet.updateState()} />}
-              builder={(response) => <OrdersList response={response} holvet={holvet} context={context} />}
-            />
-          </Box>
-        </Box>
-      }
-    />
+        }
+      />
+    </>
   );
 }
 

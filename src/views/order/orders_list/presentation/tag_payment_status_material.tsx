@@ -4,16 +4,31 @@ import type { AppColorsThemeExtension } from '@/config/themes/extensions/app_col
 import { useThemeGetter } from '@/config/themes/theme_getter';
 import { PaymentStatus } from '@/views/order/orders_list/data/models/order_status';
 
-function paymentTag(colors: AppColorsThemeExtension, code: number): { text: string; color?: string } {
+/** The tag's text of a payment-status code; empty for another code. */
+export function paymentTagText(code: number): string {
   switch (code) {
     case PaymentStatus.debtor:
-      return { text: '(بدهکار)', color: colors.warning.shade9 };
+      return '(بدهکار)';
     case PaymentStatus.paid:
-      return { text: '(پرداخت شده)', color: colors.success.shade9 };
+      return '(پرداخت شده)';
     case PaymentStatus.unpaid:
-      return { text: '(پرداخت نشده)', color: colors.error.shade9 };
+      return '(پرداخت نشده)';
     default:
-      return { text: '' };
+      return '';
+  }
+}
+
+function paymentTag(colors: AppColorsThemeExtension, code: number): { text: string; color?: string } {
+  const text = paymentTagText(code);
+  switch (code) {
+    case PaymentStatus.debtor:
+      return { text, color: colors.warning.shade9 };
+    case PaymentStatus.paid:
+      return { text, color: colors.success.shade9 };
+    case PaymentStatus.unpaid:
+      return { text, color: colors.error.shade9 };
+    default:
+      return { text };
   }
 }
 
