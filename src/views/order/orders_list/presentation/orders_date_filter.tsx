@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import { AppIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
-import { useHolvetState } from '@/core/state/holvet_react';
 import { Jalali } from '@/core/utils/jalali';
 import { JalaliPickerDialog } from '@/views/_base/component/jalali_date_picker/jalali_picker_dialog';
 import type { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
+import { useHolvetValue } from './holvet_value';
 
 /** "امروز", "فردا" or "دیروز" for a day next to today in Iran; any other day as its date. */
 export function getRelativeDayTitle(day: Jalali): string {
@@ -29,12 +29,12 @@ export function dateFilterLabel(from: Jalali | undefined, to: Jalali | undefined
 
 /** The day or range of the list; opens the range picker. */
 export function OrdersDateFilter({ holvet }: { holvet: OrdersHolvet }) {
-  // Redrawn on every state, so the label follows the store.
-  useHolvetState(holvet);
+  // Read on every state, so the label follows the store.
+  const label = useHolvetValue(holvet, () => dateFilterLabel(holvet.store.from, holvet.store.to));
   const { appColors, appTextTheme, appFonts } = useThemeGetter();
-  const { from, to } = holvet.store;
 
   const pick = async () => {
+    const { from, to } = holvet.store;
     const result = await new JalaliPickerDialog({ start: from, end: to, isRange: true }).open();
     if (!result) return;
     if (result.cleared) void holvet.onDate(undefined, undefined);
@@ -58,7 +58,7 @@ export function OrdersDateFilter({ holvet }: { holvet: OrdersHolvet }) {
         minHeight: 36,
       }}
     >
-      {dateFilterLabel(from, to)}
+      {label}
     </Button>
   );
 }

@@ -17,6 +17,7 @@ import { OrderCard } from './order_card';
 import { OrderCardStyles } from './order_card_styles';
 import { OrdersDateFilter } from './orders_date_filter';
 import { PageAppbar } from './page_appbar';
+import { useHolvetValue } from './holvet_value';
 
 const statusTabs: readonly OrvelTabItem[] = [
   { label: 'همه' },
@@ -33,11 +34,14 @@ interface OrdersMobileProps {
   context: ViewContext;
 }
 
+/**
+ * The tab's screen. Only the list follows every state of the holder; the bars and the add button
+ * follow what they show, so a page turn draws the list alone.
+ */
 export function OrdersMobile({ holvet, tabController, context }: OrdersMobileProps) {
-  const state = useHolvetState(holvet);
   // A saved appointment reloads the list on every day, so it shows wherever it was booked.
   const insert = () => void EmptyStateActions.orderInsert?.(context, () => void holvet.updateState());
-  const showInsert = state.kind === 'success' || state.kind === 'error';
+  const showInsert = useHolvetValue(holvet, () => holvet.state.kind === 'success' || holvet.state.kind === 'error');
   return (
     <>
       <OrderCardStyles />
@@ -58,16 +62,23 @@ export function OrdersMobile({ holvet, tabController, context }: OrdersMobilePro
               <OrvelTabBar tabs={statusTabs} controller={tabController} padding={4} style={TabBarStyle.fill} onValue={(value) => void holvet.onStatus(value)} />
             </Box>
             <Box sx={{ flex: 1, minHeight: 0 }}>
-              <RemoteStateBuilder
-                state={state}
-                emptyView={<OrdersEmptyState status={holvet.store.status} onSuccess={() => void holvet.updateState()} />}
-                builder={(response) => <OrdersList response={response} holvet={holvet} context={context} />}
-              />
+              <OrdersContent holvet={holvet} context={context} />
             </Box>
           </Box>
         }
       />
     </>
+  );
+}
+
+function OrdersContent({ holvet, context }: { holvet: OrdersHolvet; context: ViewContext }) {
+  const state = useHolvetState(holvet);
+  return (
+    <RemoteStateBuilder
+      state={state}
+      emptyView={<OrdersEmptyState status={holvet.store.status} onSuccess={() => void holvet.updateState()} />}
+      builder={(response) => <OrdersList response={response} holvet={holvet} context={context} />}
+    />
   );
 }
 
