@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Modal from '@mui/material/Modal';
-import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 import { PopupScope } from './popup_scope';
@@ -36,6 +36,9 @@ export interface OrvelContextMenuProps {
 }
 
 /** A long-press panel over the blurred, dimmed screen, at the height where the finger touched. */
+// A plain element: a list wraps every row in one, and rows mount on every frame of a fling.
+const pressArea: CSSProperties = { WebkitTouchCallout: 'none', userSelect: 'none' };
+
 export function OrvelContextMenu({ menu, child, menuHeight = CONTEXT_MENU_HEIGHT, duration = 400, blur = 8, margin = CONTEXT_MENU_MARGIN }: OrvelContextMenuProps) {
   const tapY = useRef(0);
   const press = useRef<{ x: number; y: number; timer?: ReturnType<typeof setTimeout>; opened: boolean } | null>(null);
@@ -104,16 +107,16 @@ export function OrvelContextMenu({ menu, child, menuHeight = CONTEXT_MENU_HEIGHT
   };
 
   return (
-    <Box
+    <div
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelTimer}
       onPointerCancel={cancelTimer}
       onClickCapture={onClickCapture}
       onContextMenu={onContextMenu}
-      sx={{ WebkitTouchCallout: 'none', userSelect: 'none' }}
+      style={pressArea}
     >
       {child}
-    </Box>
+    </div>
   );
 }

@@ -3,22 +3,48 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import useLazyRipple from '@mui/material/useLazyRipple';
 import type { ComponentType, KeyboardEvent, ReactNode, RefAttributes, SyntheticEvent } from 'react';
-import { useThemeGetter } from '@/config/themes/theme_getter';
+import { useThemeGetter, type ThemeGetterValues } from '@/config/themes/theme_getter';
+import { avatarLook, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
 
 const ROW = 'customer-tile-button';
+
+/** The class names of a customer row's parts, whose looks `CustomerTileStyles` draws. */
+export const CustomerTileClass = {
+  avatar: 'customer-tile-avatar',
+  letter: 'customer-tile-letter',
+  title: 'customer-tile-title',
+  inactive: 'customer-tile-inactive',
+  marks: 'customer-tile-marks',
+} as const;
 // Declared as its render function; it is the forwarding component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 /**
- * The look of a themed `ListItemButton` row, written once for the screen instead of by a styled
- * button in every row: flinging the list mounts a screenful of rows every frame.
+ * The look of a themed `ListItemButton` row with its small letter avatar and its title, written
+ * once for the screen instead of by a styled button or inline styles in every row: flinging the
+ * list mounts a screenful of rows every frame.
  */
-export function CustomerTileButtonStyles() {
-  const { appColors, theme } = useThemeGetter();
-  return <GlobalStyles styles={rowRules(theme, appColors.gray.shade12)} />;
+export function CustomerTileStyles() {
+  const theme = useThemeGetter();
+  return <GlobalStyles styles={rowRules(theme)} />;
 }
 
-function rowRules(theme: Theme, color: string) {
+const rulesByTheme = new WeakMap<Theme, ReturnType<typeof buildRules>>();
+
+function rowRules(theme: ThemeGetterValues) {
+  let rules = rulesByTheme.get(theme.theme);
+  if (!rules) {
+    rules = buildRules(theme);
+    rulesByTheme.set(theme.theme, rules);
+  }
+  return rules;
+}
+
+function buildRules({ theme, appColors, appTextTheme, appFonts }: ThemeGetterValues) {
+  const color = appColors.gray.shade12;
+  const look = avatarLook(appColors.gray, AvatarSize.small, '', false);
+  const dimmed = avatarLook(appColors.gray, AvatarSize.small, '', true);
+  const C = CustomerTileClass;
   const { action, primary } = theme.palette;
   const selected = theme.alpha(primary.main, action.selectedOpacity);
   return {
@@ -56,6 +82,22 @@ function rowRules(theme: Theme, color: string) {
       },
       '&.Mui-disabled': { pointerEvents: 'none', cursor: 'default' },
     },
+    [`.${C.avatar}`]: {
+      width: look.radius * 2,
+      height: look.radius * 2,
+      flexShrink: 0,
+      borderRadius: '50%',
+      backgroundColor: look.fill,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    [`.${C.letter}`]: { fontSize: look.radius, lineHeight: 1, fontWeight: 700, fontFamily: appFonts.primaryFonts.bold, color: look.color },
+    [`.${C.letter}.${C.inactive}`]: { color: dimmed.color },
+    [`.${C.title}`]: { flex: 1, minWidth: 0, ...appTextTheme.titleSmall },
+    [`.${C.title}.${C.inactive}`]: { color: appColors.gray.shade10 },
+    [`.${C.marks}`]: { display: 'flex', alignItems: 'center', gap: 8 },
   };
 }
 

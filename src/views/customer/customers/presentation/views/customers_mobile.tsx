@@ -14,7 +14,7 @@ import type { CustomersHolvet } from '@/views/customer/customers/logic/holvet/cu
 import { CustomerUpsertHelper } from '@/views/customer/customer_upsert/logic/customer_upsert_helper';
 import { customerIndexKey } from '@/views/customer/customers/presentation/customer_index_key';
 import { CustomerTile } from '@/views/customer/customers/presentation/customer_tile';
-import { CustomerTileButtonStyles } from '@/views/customer/customers/presentation/customer_tile_button';
+import { CustomerTileStyles } from '@/views/customer/customers/presentation/customer_tile_button';
 import { CustomersScope } from '@/views/customer/customers/presentation/customers_scope';
 import { PageAppbar } from '@/views/customer/customers/presentation/page_material/page_appbar';
 
@@ -32,7 +32,7 @@ export function CustomersMobile({ holvet, onBack }: { holvet: CustomersHolvet; o
   const scope = CustomersScope.of();
   return (
     <>
-      <CustomerTileButtonStyles />
+      <CustomerTileStyles />
       <SafeScaffold
         appBar={<PageAppbar isModal={scope.isModal} onBack={onBack} />}
         body={
