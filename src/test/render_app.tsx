@@ -19,24 +19,27 @@ export async function signInForTest(username = 'demo', password = 'demo1234'): P
   return body.data;
 }
 
-/** Starts the whole application at `path`, as start-up does, with what the device has stored. */
+/**
+ * Starts the whole application at `path`, as start-up does, with what the device has stored;
+ * `extra` is an opener's extra that the browser kept for the address while the pages below were lost.
+ */
 export function renderApp(
   path: string,
   stored: { token?: string; user?: Record<string, unknown> } = {},
-  options: { wrapper?: ComponentType<{ children: ReactNode }> } = {},
+  options: { wrapper?: ComponentType<{ children: ReactNode }>; extra?: unknown } = {},
 ) {
   // A second start within one test begins from a fresh run as well.
   resetRunState();
   setupServiceLocator();
   if (stored.token !== undefined) localStorage.setItem('Varesk-token', JSON.stringify(stored.token));
   if (stored.user) localStorage.setItem('center-user', JSON.stringify(JSON.stringify(stored.user)));
-  window.history.replaceState({ usr: null, key: 'default', idx: 0 }, '', path);
+  window.history.replaceState({ usr: options.extra === undefined ? null : { extra: options.extra }, key: 'default', idx: 0 }, '', path);
   return render(
     <HolvetProvider type={AppThemeHolvet} create={() => locator.get(AppThemeHolvet)}>
       <HolvetProvider type={LocalizationHolvet} create={() => locator.get(LocalizationHolvet)}>
         <Application />
       </HolvetProvider>
     </HolvetProvider>,
-    options,
+    { wrapper: options.wrapper },
   );
 }

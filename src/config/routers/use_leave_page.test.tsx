@@ -26,6 +26,9 @@ beforeAll(async () => {
     import('@/views/center_pictures/center_pictures'),
     import('@/views/services/service_list/presentation/services_view'),
     import('@/views/center_users/presentation/center_users_view'),
+    import('@/views/center_users/presentation/edit_center_user_view'),
+    import('@/views/center_users/presentation/center_user_password_view'),
+    import('@/views/invoice/factor/presentation/factor_view'),
   ]);
 }, 60_000);
 
@@ -33,6 +36,7 @@ interface Ids {
   order: number;
   customer: number;
   lead: number;
+  member: number;
 }
 
 /** Signs in and finds a row of each kind in the signed-in member's own salon. */
@@ -41,7 +45,12 @@ async function signedIn() {
   const centerId = (admin as { center_id: number }).center_id;
   const { store } = fakeApi.current;
   const own = <T extends { id: number; center_id: number }>(rows: T[]) => rows.find((r) => r.center_id === centerId)!.id;
-  const ids: Ids = { order: own(store.orders.all()), customer: own(store.customers.all()), lead: own(store.leads.all()) };
+  const ids: Ids = {
+    order: own(store.orders.all()),
+    customer: own(store.customers.all()),
+    lead: own(store.leads.all()),
+    member: own(store.centerUsers.all().filter((u) => u.username === 'zahra.karimi')),
+  };
   return { stored: { token, user: admin }, ids };
 }
 
@@ -78,7 +87,7 @@ const ways = [
 ];
 
 describe('a screen opened by its typed address', () => {
-  it.each(screens.flatMap((s) => ways.map((w) => ({ ...s, ...w, name: s.address({ order: 0, customer: 0, lead: 0 }).replace(/\/0(?=\/|$)/g, '/:id') }))))(
+  it.each(screens.flatMap((s) => ways.map((w) => ({ ...s, ...w, name: s.address({ order: 0, customer: 0, lead: 0, member: 0 }).replace(/\/0(?=\/|$)/g, '/:id') }))))(
     '$name: $way leads to its parent',
     async ({ address, heading, parent, leave }) => {
       const { stored, ids } = await signedIn();
@@ -90,6 +99,26 @@ describe('a screen opened by its typed address', () => {
       await waitFor(() => expect(screen.queryByRole('heading', { name: heading })).toBeNull());
     },
   );
+
+  // These screens are drawn from their opener's extra: a reload keeps it while the pages below may be lost.
+  const orderJson = async (ids: Ids, token: string) => {
+    const reply = await fetch(`${location.origin}/api/v1/orders/${ids.order}`, { headers: { Authorization: `Bearer ${token}` } });
+    return ((await reply.json()) as { data: unknown }).data;
+  };
+  const memberJson = { is_active: true, first_name: 'زهرا', last_name: 'کریمی', username: 'zahra.karimi', mobile: '09124444444', is_manager: false, show_all_orders: false };
+  it.each(
+    [
+      { address: (i: Ids) => `/orders/${i.order}/factor`, extra: orderJson, heading: 'جزئیات صورتحساب', parent: (i: Ids) => `/orders/${i.order}` },
+      { address: (i: Ids) => `/settings/center-users/${i.member}`, extra: () => memberJson, heading: 'ویرایش کارمند', parent: () => '/settings/center-users' },
+      { address: () => '/settings/center-users/user-update-password', extra: (i: Ids) => i.member, heading: 'تغییر رمز عبور', parent: () => '/settings/center-users' },
+    ].flatMap((s) => ways.map((w) => ({ ...s, ...w }))),
+  )('$heading with its extra and nothing below: $way leads to its parent', async ({ address, extra, heading, parent, leave }) => {
+    const { stored, ids } = await signedIn();
+    renderApp(address(ids), stored, { extra: await extra(ids, stored.token) });
+    await screen.findByRole('heading', { name: heading });
+    await leave();
+    await waitFor(() => expect(path()).toBe(parent(ids)));
+  });
 
   it.each([
     { address: '/orders/999999', parent: '/orders' },

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { server } from '@/test/msw_server';
+import { fakeApi, server } from '@/test/msw_server';
 import { renderApp, signInForTest } from '@/test/render_app';
 import { rootOverlay } from '@/views/_base/component/overlay/root_overlay';
 // Loaded here, so that opening a screen does not wait for its code to be prepared.
@@ -280,6 +280,20 @@ describe('staff edit', flows, () => {
     expect(await screen.findByText('نام کاربری تکراری است')).toBeInTheDocument();
     expect(screen.getByText('ویرایش کارمند', { selector: 'h1' })).toBeInTheDocument();
     expect(screen.getByLabelText('نام')).toHaveValue('زهره');
+  });
+
+  it('shown with the list and nothing below it (the history lost), a save leaves for the list, which shows the change', async () => {
+    const { token, admin } = await signInForTest();
+    const zahra = fakeApi.current.store.centerUsers.findWhere((u) => u.center_id === (admin as { center_id: number }).center_id && u.username === 'zahra.karimi')!;
+    const extra = { is_active: true, first_name: 'زهرا', last_name: 'کریمی', username: 'zahra.karimi', mobile: zahra.mobile, is_manager: false, show_all_orders: false };
+    renderApp(`${listPath}/${zahra.id}`, { token, user: admin }, { wrapper: Virtualised, extra });
+    await screen.findByText('ویرایش کارمند', { selector: 'h1' });
+    fireEvent.change(screen.getByLabelText('نام خانوادگی'), { target: { value: 'کریمیان' } });
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(window.location.pathname).toBe(listPath));
+    await screen.findByText('کارکنان', { selector: 'h1' });
+    // The list beneath had loaded with the member screen; what it shows now has the saved name.
+    await waitFor(() => expect(names()).toContain('زهرا کریمیان'));
   });
 
   it('leaving by the back button returns nothing and does not reload the list', async () => {

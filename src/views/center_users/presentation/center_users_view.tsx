@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useOutlet } from 'react-router';
 import { NavorHelper } from '@/config/routers/navor_helper';
 import { useLeavePage } from '@/config/routers/use_leave_page';
@@ -68,10 +68,14 @@ CenterUsersView.open = (): Promise<unknown> => NavorHelper.navigate('center-user
  */
 CenterUsersView.Page = function CenterUsersPage() {
   const child = useOutlet();
+  // A member screen shown together with the list (a typed address, a reload) has no opener awaiting
+  // its result to reload the list; the list loaded with it is drawn afresh once it closes.
+  const [openedWithChild] = useState(() => child !== null);
+  const listKey = openedWithChild && !child ? 'after-child' : 'first';
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: '100%', visibility: child ? 'hidden' : undefined }} inert={child ? true : undefined}>
-        <CenterUsersView />
+        <CenterUsersView key={listKey} />
       </Box>
       {child && <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>{child}</Box>}
     </Box>
