@@ -60,22 +60,29 @@ function nestsWithin(value: unknown, limit: number): boolean {
   return true;
 }
 
-// A reply decodes thousands of records of a few tables: each table's entries are listed once.
-const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, FieldType<unknown>])[]>();
-function entriesOf(fields: FieldTable): readonly (readonly [string, FieldType<unknown>])[] {
-  let entries = tableEntries.get(fields);
-  if (!entries) {
-    entries = Object.entries(fields);
-    tableEntries.set(fields, entries);
+// A reply decodes thousands of records of a few tables: each table's keys and field types are
+// listed once, side by side, and walked by index.
+interface TableLists {
+  readonly keys: readonly string[];
+  readonly types: readonly FieldType<unknown>[];
+}
+const tableLists = new WeakMap<FieldTable, TableLists>();
+function listsOf(fields: FieldTable): TableLists {
+  let lists = tableLists.get(fields);
+  if (!lists) {
+    lists = { keys: Object.keys(fields), types: Object.values(fields) };
+    tableLists.set(fields, lists);
   }
-  return entries;
+  return lists;
 }
 
 function decode<M>(type: ModelType<M>, json: unknown, depth: number): M {
   const map: JsonMap = asJsonMap(json) ?? {};
-  const values: Record<string, unknown> = {};
-  for (const [key, f] of entriesOf(type.fields)) values[key] = f.read(map, key, depth);
-  return new (type as unknown as new (values: Record<string, unknown>) => M)(values);
+  const { keys, types } = listsOf(type.fields);
+  // Made empty, with every field in table order, and filled in place: no set of values in between.
+  const record = new type() as Record<string, unknown>;
+  for (let i = 0; i < keys.length; i++) record[keys[i]!] = types[i]!.read(map, keys[i]!, depth);
+  return record as M;
 }
 
 function decodeList<M>(type: ModelType<M>, value: unknown, depth: number): M[] | undefined {
@@ -137,7 +144,7 @@ export function defineModel<const F extends FieldTable>(fields: F) {
     static readonly fields: F = fields;
 
     constructor(values: FieldValues<F> = {}) {
-      for (const [key] of entriesOf(fields)) {
+      for (const key of listsOf(fields).keys) {
         (this as Record<string, unknown>)[key] = (values as Record<string, unknown>)[key];
       }
     }
@@ -152,7 +159,10 @@ export function defineModel<const F extends FieldTable>(fields: F) {
 
     toJson(): Record<string, JsonValue> {
       const json: Record<string, JsonValue> = {};
-      for (const [key, f] of entriesOf(fields)) {
+      const { keys, types } = listsOf(fields);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
+        const f = types[i]!;
         const value = (this as Record<string, unknown>)[key];
         if (value !== undefined) json[key] = f.write(value);
         else if (!f.nested) json[key] = null;
