@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect } from 'react';
 import type { CenterUserModel } from '@/core/data/models/center_user_model';
 import { useReadHolvet, useHolvetState } from '@/core/state/holvet_react';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
@@ -12,30 +11,21 @@ import { SettingsMenu } from './parts/settings_menu';
 import { SharingCenterProfile } from './parts/sharing_center_profile';
 import { SubscriptionTile } from './parts/subscription_tile';
 
-/** The settings tab's holder while the tab is built; other screens refresh the tab through it. */
-const shownTab: { holvet: SettingsHolvet | null } = { holvet: null };
-
 /**
  * The settings tab. The dashboard provides its holder for the whole signed-in run; the tab sits
  * inside the dashboard's frame, which answers the system back.
  */
 export function SettingsView() {
   const holvet = useReadHolvet(SettingsHolvet);
-  useEffect(() => {
-    shownTab.holvet = holvet;
-    return () => {
-      if (shownTab.holvet === holvet) shownTab.holvet = null;
-    };
-  }, [holvet]);
   return <SettingsMobile holvet={holvet} />;
 }
 
 /**
  * Shows a saved user on the tab at once, or reloads the tab when none is given; nothing while
- * the tab was never built.
+ * the run has no settings holder (the tab was never built).
  */
 SettingsView.updateProfile = (user?: CenterUserModel): void => {
-  void shownTab.holvet?.updateState(user);
+  void SettingsHolvet.current?.updateState(user);
 };
 
 function SettingsMobile({ holvet }: { holvet: SettingsHolvet }) {
