@@ -57,7 +57,8 @@ export async function benchOrdersTab(browser, { appDir, port }) {
     await page.locator('[data-order-id]').first().waitFor();
     const { replyEnd, firstCards } = await page.evaluate(() => window.ordersBench);
     const pages = Math.min(PAGES, Math.ceil(listed / PAGE_SIZE));
-    const frames = await page.evaluate(scrollPages, pages * PAGE_SIZE);
+    // The last page may be short: scrolling waits for the cards there are, not for full pages.
+    const frames = await page.evaluate(scrollPages, Math.min(listed, pages * PAGE_SIZE));
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     await context.close();
     return { all, listed, pages, firstCardsMs: firstCards - replyEnd, frames, nodes };
