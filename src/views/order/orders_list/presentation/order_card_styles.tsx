@@ -207,7 +207,10 @@ function cardRules(theme: ThemeGetterValues): CSSObject {
       width: MENU_BUTTON,
       height: MENU_BUTTON,
       '&::-moz-focus-inner': { borderStyle: 'none' },
-      '&:hover': { backgroundColor: mui.palette.action.hover, '@media (hover: none)': { backgroundColor: 'transparent' } },
+      '&:hover': {
+        backgroundColor: mui.alpha(mui.palette.action.active, mui.palette.action.hoverOpacity),
+        '@media (hover: none)': { backgroundColor: 'transparent' },
+      },
       ...touchTargetSx,
     },
   };
