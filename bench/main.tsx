@@ -180,7 +180,7 @@ async function untilRows(): Promise<number> {
   throw new Error('no rows drawn');
 }
 
-const scroller = () => document.querySelector<HTMLElement>('[data-virtuoso-scroller]')!;
+const scroller = () => document.querySelector<HTMLElement>('[data-list-scroller], [data-virtuoso-scroller]')!;
 
 /**
  * Flings the list to its end at 300 px a frame (18,000 px/s, a hard fling). Frames are weighed by

@@ -35,7 +35,7 @@ function probe() {
 
 /** Flings the list to its end, one big step a frame, and lists the frame gaps. */
 async function fling() {
-  const scroller = document.querySelector('[data-virtuoso-scroller]');
+  const scroller = document.querySelector('[data-list-scroller]');
   const gaps = [];
   let last = performance.now();
   for (let i = 0; i < 2000; i++) {

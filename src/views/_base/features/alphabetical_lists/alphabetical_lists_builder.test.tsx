@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
 import { AlphabeticalListsBuilder } from './alphabetical_lists_builder';
 import { AlphabetScrollbar, alphabetLetters } from './alphabet_scrollbar/alphabet_scrollbar';
@@ -10,14 +9,12 @@ interface Person {
 
 function List({ people }: { people: Person[] }) {
   return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 40 }}>
-      <AlphabeticalListsBuilder
-        keyOf={(p: Person) => p.last}
-        insets={{ start: 24 }}
-        response={new ReleaseResponseImpl(people)}
-        itemBuilder={(p, i) => <span data-testid="item">{`${i}:${p.last}`}</span>}
-      />
-    </VirtuosoMockContext.Provider>
+    <AlphabeticalListsBuilder
+      keyOf={(p: Person) => p.last}
+      insets={{ start: 24 }}
+      response={new ReleaseResponseImpl(people)}
+      itemBuilder={(p, i) => <span data-testid="item">{`${i}:${p.last}`}</span>}
+    />
   );
 }
 

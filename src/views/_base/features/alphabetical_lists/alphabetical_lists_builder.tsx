@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { Virtuoso, type ItemProps, type VirtuosoHandle } from 'react-virtuoso';
 import type { ReleaseResponseImpl } from '@/core/data/models/response/release_response';
 import type { EdgeInsetsDirectional } from '@/views/_base/features/items_builder/models/edge_insets';
 import { AlphabetSort } from './alphabet_sort';
 import { AlphabetJumpController } from './alphabet_scrollbar/alphabet_controller';
 import { AlphabetScrollbar } from './alphabet_scrollbar/alphabet_scrollbar';
+import { PositionedList, type PositionedListHandle } from './positioned_list';
 
 export interface AlphabeticalListsBuilderProps<T> {
   /** The text whose first letter files an item under a header. */
@@ -15,18 +15,8 @@ export interface AlphabeticalListsBuilderProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
 }
 
-/**
- * The list's own box around an entry, with nothing of the entry's layout reaching outside it, so
- * rows coming in while scrolling lay out alone; the list itself keeps scroll anchoring off.
- */
-const entryBoxStyle = { overflowAnchor: 'none', contain: 'content' } as const;
-function EntryBox({ style: _listStyle, item: _item, context: _context, ...box }: ItemProps<unknown> & { context?: unknown }) {
-  return <div {...box} style={entryBoxStyle} />;
-}
-const components = { Item: EntryBox };
 // Plain styles: the list is drawn again on every search, and style sheets are not made per draw.
 const listStyle: CSSProperties = { flex: 1, minWidth: 0, height: '100%' };
-const virtuosoStyle: CSSProperties = { height: '100%' };
 const stripStyle: CSSProperties = { width: 30, flexShrink: 0 };
 /**
  * Entries drawn with the list itself, before it has measured its height: a first screen comes up in
@@ -44,8 +34,8 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
   if (!sameElements(controller.items, items)) controller.updateItems(items);
 
   const attach = useCallback(
-    (handle: VirtuosoHandle | null) => {
-      controller.itemScrollController = handle ? { jumpTo: (index) => handle.scrollToIndex({ index, align: 'start', behavior: 'auto' }) } : undefined;
+    (handle: PositionedListHandle | undefined) => {
+      controller.itemScrollController = handle;
     },
     [controller],
   );
@@ -72,14 +62,7 @@ export function AlphabeticalListsBuilder<T>({ keyOf, insets, response, itemBuild
   return (
     <div style={frameStyle}>
       <div style={listStyle}>
-        <Virtuoso
-          ref={attach}
-          style={virtuosoStyle}
-          totalCount={items.length}
-          initialItemCount={Math.min(items.length, firstEntries)}
-          components={components}
-          itemContent={itemContent}
-        />
+        <PositionedList onHandle={attach} count={items.length} items={controller.items} initialCount={firstEntries} entry={itemContent} />
       </div>
       <div style={stripStyle}>
         <AlphabetScrollbar onJump={onJump} />
