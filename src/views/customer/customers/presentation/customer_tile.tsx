@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { AppIcon } from '@/config/resources/app_icons';
 import { useThemeGetter } from '@/config/themes/theme_getter';
+import { PlainGlyph } from '@/views/_base/component/images/plain_glyph';
 import { OrvelContextMenu } from '@/views/_base/component/popup/orvel_context_menu';
 import type { CustomerModel } from '@/views/customer/customers/data/models/customer_model';
 import { CustomersRoute } from '@/views/customer/customers_route';
@@ -45,8 +45,8 @@ function CustomerRow({ customer, scope }: { customer: CustomerModel; scope: Cust
       <div className={inactive ? TITLE_INACTIVE : C.title}>{customer.fullname}</div>
       {(inactive || selected) && (
         <div className={C.marks}>
-          {inactive && <AppIcon code={INACTIVE_GLYPH} size={20} color={appColors.error.shade10} label="غیرفعال" />}
-          {selected && <AppIcon code={CHECK_GLYPH} size={20} color={appColors.navyBlue.shade9} label="انتخاب شده" />}
+          {inactive && <PlainGlyph code={INACTIVE_GLYPH} className={C.inactiveMark} size={20} color={appColors.error.shade10} label="غیرفعال" />}
+          {selected && <PlainGlyph code={CHECK_GLYPH} className={C.checkMark} size={20} color={appColors.navyBlue.shade9} label="انتخاب شده" />}
         </div>
       )}
     </CustomerTileButton>

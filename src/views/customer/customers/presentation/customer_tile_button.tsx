@@ -15,6 +15,8 @@ export const CustomerTileClass = {
   title: 'customer-tile-title',
   inactive: 'customer-tile-inactive',
   marks: 'customer-tile-marks',
+  inactiveMark: 'customer-tile-inactive-mark',
+  checkMark: 'customer-tile-check-mark',
 } as const;
 // Declared as its render function; it is the forwarding component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -98,6 +100,19 @@ function buildRules({ theme, appColors, appTextTheme, appFonts }: ThemeGetterVal
     [`.${C.title}`]: { flex: 1, minWidth: 0, ...appTextTheme.titleSmall },
     [`.${C.title}.${C.inactive}`]: { color: appColors.gray.shade10 },
     [`.${C.marks}`]: { display: 'flex', alignItems: 'center', gap: 8 },
+    // The look of the theme's `SvgIcon` at 20 px.
+    [`.${C.inactiveMark}, .${C.checkMark}`]: {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: 20,
+      transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+    },
+    [`.${C.inactiveMark}`]: { color: appColors.error.shade10 },
+    [`.${C.checkMark}`]: { color: appColors.navyBlue.shade9 },
   };
 }
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { IconFont } from '@/config/resources/app_icons';
+import { PlainGlyph } from '@/views/_base/component/images/plain_glyph';
 import type { ViewContext } from '@/views/_base/features/remote_state/view_context';
 import type { OrderModel } from '@/views/order/orders_list/data/models/order_model';
 import { OrdersRoute } from '@/views/order/orders_route/orders_route';
-import { CardGlyph } from './card_glyph';
 import { OrderCardActionArea, OrderCardMenuButton } from './order_card_action_area';
 import { OrderCardClass as C } from './order_card_styles';
 import { orderCardTexts } from './order_card_texts';
@@ -23,7 +23,7 @@ export const OrderCard = memo(function OrderCard({ order, context }: { order: Or
         <div className={C.header}>
           {/* The small letter avatar of `AvatarBuilder`, the person glyph without a customer letter. */}
           <div data-avatar className={C.avatar}>
-            {texts.letter !== undefined ? <span className={C.letter}>{texts.letter}</span> : <CardGlyph code={PERSON_GLYPH} className={C.glyph} size={32} />}
+            {texts.letter !== undefined ? <span className={C.letter}>{texts.letter}</span> : <PlainGlyph code={PERSON_GLYPH} className={C.glyph} size={32} />}
           </div>
           <div className={C.names}>
             <div className={C.name}>{texts.name}</div>
@@ -55,7 +55,7 @@ export const OrderCard = memo(function OrderCard({ order, context }: { order: Or
         </div>
       </OrderCardActionArea>
       <OrderCardMenuButton label="منوی نوبت" onClick={() => void openOrderMenu(context, order)}>
-        <CardGlyph code={0xea07} font="icomoon.v3" className={C.glyph} size={16} />
+        <PlainGlyph code={0xea07} font="icomoon.v3" className={C.glyph} size={16} />
       </OrderCardMenuButton>
     </div>
   );
@@ -65,7 +65,7 @@ export const OrderCard = memo(function OrderCard({ order, context }: { order: Or
 function InfoLine({ icon, font, label }: { icon: number; font?: IconFont; label: string }) {
   return (
     <div className={C.line}>
-      <CardGlyph code={icon} font={font} className={C.glyph} size={16} />
+      <PlainGlyph code={icon} font={font} className={C.glyph} size={16} />
       <div className={C.lineLabel}>
         <span className={C.lineText}>{label}</span>
       </div>
