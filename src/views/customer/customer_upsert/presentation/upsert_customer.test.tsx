@@ -196,16 +196,18 @@ describe('the edit page', () => {
     expect(stored.description).toBeNull();
   });
 
-  it('a stored birthday is sent back as the Gregorian day; one never stored is not sent', async () => {
-    await openEdit({ birthday: '1990-05-12' });
+  // One page a test: a saved page leaves for the profile, whose own edit button would stay beside a second page.
+  it.each([
+    { name: 'a stored birthday is sent back as the Gregorian day', stored: { birthday: '1990-05-12' }, sent: { birthday: '1990-05-12' } },
+    { name: 'a birthday and a note never stored are not sent', stored: {}, sent: {} },
+  ])('$name', async ({ stored, sent }) => {
+    await openEdit(stored);
     const writes = recordWrites();
     await save();
-    expect(writes[0]!.body.birthday).toBe('1990-05-12');
-    await openEdit({});
-    const more = recordWrites();
-    await save();
-    expect(more[0]!.body).not.toHaveProperty('birthday');
-    expect(more[0]!.body).not.toHaveProperty('description');
+    const body = writes[0]!.body;
+    expect(body.birthday).toBe(sent.birthday);
+    if (!sent.birthday) expect(body).not.toHaveProperty('birthday');
+    expect(body).not.toHaveProperty('description');
   });
 
   it('a stored name with hamza forms, a zero-width non-joiner and Arabic letters stays and takes more letters', async () => {
