@@ -43,6 +43,11 @@ export function PositionedList({ count, items, entry, initialCount, onHandle }: 
   }
   sizes.count = count;
   const viewport = useRef(0);
+  /**
+   * The scroll position as last read in a scroll event, a jump or a measurement: reading it again
+   * while the page has changes not laid out yet would lay them out on the spot.
+   */
+  const scrollTop = useRef(0);
   const [range, setRange] = useState<Range>(() => [0, measurable ? Math.min(count, initialCount) : count]);
   const shown = useRef(range);
   shown.current = range;
@@ -52,7 +57,7 @@ export function PositionedList({ count, items, entry, initialCount, onHandle }: 
     const el = scroller.current;
     if (!measurable) return [0, sizes.count];
     if (!el || viewport.current <= 0) return [0, Math.min(sizes.count, initialCount)];
-    const top = el.scrollTop;
+    const top = scrollTop.current;
     return [sizes.indexAt(top), Math.min(sizes.count, sizes.indexAt(top + viewport.current) + 1)];
   }, [sizes, initialCount]);
 
@@ -101,6 +106,7 @@ export function PositionedList({ count, items, entry, initialCount, onHandle }: 
         flushSync(() => setVersion((v) => v + 1));
         el.scrollTop += moved;
       }
+      scrollTop.current = el.scrollTop;
       if (resized || moved !== 0) update(true);
       // Only the length of the list changed: the scroll bar may follow after this frame.
       else if (changed) setVersion((v) => v + 1);
@@ -124,7 +130,10 @@ export function PositionedList({ count, items, entry, initialCount, onHandle }: 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onScroll = () => update(true);
+    const onScroll = () => {
+      scrollTop.current = el.scrollTop;
+      update(true);
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [update]);
@@ -142,6 +151,7 @@ export function PositionedList({ count, items, entry, initialCount, onHandle }: 
       const el = scroller.current;
       if (!el) return;
       el.scrollTop = sizes.offsetOf(index);
+      scrollTop.current = el.scrollTop;
       update(true);
     },
   });
