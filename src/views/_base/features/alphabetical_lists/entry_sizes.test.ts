@@ -27,6 +27,9 @@ describe('EntrySizes', () => {
     expect(sizes.set(2, 100)).toBe(true);
     expect([sizes.offsetOf(2), sizes.offsetOf(3), sizes.total()]).toEqual([80, 180, 460]);
     expect(sizes.set(12, 100)).toBe(false);
+    // An entry that draws nothing is measured as nothing, not guessed.
+    sizes.set(0, 0);
+    expect(sizes.offsetOf(1)).toBe(0);
   });
 
   it.each([

@@ -6,17 +6,36 @@ const firstGuess = 56;
  * to. Offsets are summed lazily from the first entry whose height changed.
  */
 export class EntrySizes {
-  count = 0;
-  private heights: number[] = [];
+  private entries = 0;
+  /** Measured heights, -1 where not measured yet: a flat array, as every offset reads it. */
+  private heights = new Float64Array(0);
   private guess = firstGuess;
   private guessed = false;
   /** `offsets[i]` is the top of entry i; valid for i ≤ `valid`. */
-  private offsets: number[] = [0];
+  private offsets = new Float64Array(1);
   private valid = 0;
+
+  get count(): number {
+    return this.entries;
+  }
+
+  set count(count: number) {
+    if (count === this.entries) return;
+    this.entries = count;
+    if (count > this.heights.length) {
+      const heights = new Float64Array(count).fill(-1);
+      heights.set(this.heights);
+      this.heights = heights;
+      const offsets = new Float64Array(count + 1);
+      offsets.set(this.offsets.subarray(0, this.valid + 1));
+      this.offsets = offsets;
+    }
+    if (this.valid > count) this.valid = count;
+  }
 
   /** Forgets every height; the guess, taken from the first entries ever measured, stays. */
   reset(): void {
-    this.heights = [];
+    this.heights.fill(-1);
     this.valid = 0;
   }
 
@@ -36,13 +55,13 @@ export class EntrySizes {
 
   /** The measured height of an entry, or the guess. */
   heightOf(index: number): number {
-    return this.heights[index] ?? this.guess;
+    return this.measuredOr(index);
   }
 
   /** Records a measured height; whether it differs from what the list assumed. */
   set(index: number, height: number): boolean {
     if (index < 0 || index >= this.count) return false;
-    const before = this.heights[index] ?? this.guess;
+    const before = this.measuredOr(index);
     this.heights[index] = height;
     if (before === height) return false;
     this.invalidate(index);
@@ -52,7 +71,10 @@ export class EntrySizes {
   offsetOf(index: number): number {
     const target = Math.min(Math.max(index, 0), this.count);
     const { offsets, heights } = this;
-    for (let i = this.valid; i < target; i++) offsets[i + 1] = offsets[i]! + (heights[i] ?? this.guess);
+    for (let i = this.valid; i < target; i++) {
+      const h = heights[i]!;
+      offsets[i + 1] = offsets[i]! + (h < 0 ? this.guess : h);
+    }
     if (target > this.valid) this.valid = target;
     return offsets[target]!;
   }
@@ -73,6 +95,11 @@ export class EntrySizes {
       else high = mid - 1;
     }
     return low;
+  }
+
+  private measuredOr(index: number): number {
+    const h = this.heights[index]!;
+    return h < 0 ? this.guess : h;
   }
 
   private invalidate(from: number): void {
