@@ -4,7 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import useLazyRipple from '@mui/material/useLazyRipple';
 import type { ComponentType, KeyboardEvent, ReactNode, RefAttributes, SyntheticEvent } from 'react';
 import { useThemeGetter, type ThemeGetterValues } from '@/config/themes/theme_getter';
-import { avatarLook, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
+import { avatarCircleStyle, avatarLook, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
 
 const ROW = 'customer-tile-button';
 
@@ -84,17 +84,7 @@ function buildRules({ theme, appColors, appTextTheme, appFonts }: ThemeGetterVal
       },
       '&.Mui-disabled': { pointerEvents: 'none', cursor: 'default' },
     },
-    [`.${C.avatar}`]: {
-      width: look.radius * 2,
-      height: look.radius * 2,
-      flexShrink: 0,
-      borderRadius: '50%',
-      backgroundColor: look.fill,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
+    [`.${C.avatar}`]: avatarCircleStyle(look),
     [`.${C.letter}`]: { fontSize: look.radius, lineHeight: 1, fontWeight: 700, fontFamily: appFonts.primaryFonts.bold, color: look.color },
     [`.${C.letter}.${C.inactive}`]: { color: dimmed.color },
     [`.${C.title}`]: { flex: 1, minWidth: 0, ...appTextTheme.titleSmall },

@@ -2,7 +2,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { useThemeGetter, type ThemeGetterValues } from '@/config/themes/theme_getter';
 import { touchTargetSx } from '@/config/themes/components/touch_target';
-import { avatarLook, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
+import { avatarCircleStyle, avatarLook, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
 import { resolveBadgeLook } from '@/views/_base/component/badge_status/badge_status_style';
 import { PaymentStatus } from '@/views/order/orders_list/data/models/order_status';
 import { orderStatusStyles } from './order_status_material';
@@ -123,15 +123,7 @@ function cardRules(theme: ThemeGetterValues): CSSObject {
     },
     [`.${C.header}`]: { display: 'flex', alignItems: 'center', gap: 8, paddingInline: 12 },
     [`.${C.avatar}`]: {
-      width: letters.radius * 2,
-      height: letters.radius * 2,
-      flexShrink: 0,
-      borderRadius: '50%',
-      backgroundColor: letters.fill,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
+      ...avatarCircleStyle(letters),
       color: glyph.color,
     },
     [`.${C.letter}`]: { fontSize: letters.radius, lineHeight: 1, fontWeight: 700, fontFamily: fonts.bold, color: letters.color },

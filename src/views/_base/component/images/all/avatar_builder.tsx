@@ -31,6 +31,21 @@ export function avatarLook(palette: AppPalette, size: AvatarSize, avatar: string
   return { radius, fill: palette.overlay, content: { kind: 'glyph', size: radius * 2 }, color: inactive ? palette.shade10 : palette.shade6 };
 }
 
+/** The avatar's circle around its letters or glyph, as a plain style for screens that draw it themselves. */
+export function avatarCircleStyle(look: Pick<AvatarLook, 'radius' | 'fill'>) {
+  return {
+    width: look.radius * 2,
+    height: look.radius * 2,
+    flexShrink: 0,
+    borderRadius: '50%',
+    backgroundColor: look.fill,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  } as const;
+}
+
 export interface AvatarBuilderProps {
   /** The letters shown (the person's initial); absent shows the placeholder glyph. */
   avatar?: string | null;
@@ -48,17 +63,7 @@ export function AvatarBuilder({ avatar, inactive = false, palette, size }: Avata
   return (
     <Box
       data-avatar
-      sx={{
-        width: look.radius * 2,
-        height: look.radius * 2,
-        flexShrink: 0,
-        borderRadius: '50%',
-        bgcolor: look.fill,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      sx={avatarCircleStyle(look)}
     >
       {look.content.kind === 'letters' ? (
         <Box
