@@ -13,15 +13,27 @@ function TabIndex() {
   return null;
 }
 
+/** The screen of the tab a signed-in address shows, so the shell draws it with no loading dots. */
+async function preloadShownTab(pathname: string): Promise<void> {
+  const { branchOf, dashboardTabs } = await import('@/views/dashboard/logic/dashboard_tabs');
+  // A failed download is left to the tab's own loading, which tries again.
+  await dashboardTabs[Math.max(0, branchOf(pathname))]?.screen.preload().catch(() => undefined);
+}
+
 /**
  * The shell's guard; past it, the signed-in screens' services are registered, the dictionaries
  * and glyphs loaded and the right-to-left rewrite their styles need made ready before any of them is
- * drawn (the router draws a branch once all its loaders have settled).
+ * drawn, with the shown tab's screen (the router draws a branch once all its loaders have settled).
  */
-const signedIn: RouteObject['loader'] = async () => {
+const signedIn: RouteObject['loader'] = async ({ request }) => {
   const blocked = await routerRedirects.checkingToken();
   if (blocked) return blocked;
-  const [{ setupFeatureServices }] = await Promise.all([import('@/setup_feature_services'), AppLocalization.loadDictionaries(), loadAppIcons()]);
+  const [{ setupFeatureServices }] = await Promise.all([
+    import('@/setup_feature_services'),
+    AppLocalization.loadDictionaries(),
+    loadAppIcons(),
+    preloadShownTab(new URL(request.url).pathname),
+  ]);
   setupFeatureServices();
   prepareRightToLeft();
   return null;

@@ -1,4 +1,3 @@
-import { lazy, type ComponentType } from 'react';
 import type { Token } from '@/core/di/locator';
 import { locator } from '@/core/di/locator';
 import { CenterUserRepository } from '@/core/data/repository/center_user_repository';
@@ -6,6 +5,7 @@ import { SettingsHolvet } from '@/views/settings/logic/settings_holvet';
 import { OrdersHolvet } from '@/views/order/orders_list/logic/holvet/orders/orders_holvet';
 import { LeadsHolvet } from '@/views/leads/leads/logic/leads_holvet';
 import { CustomersHolvet } from '@/views/customer/customers/logic/holvet/customers_holvet';
+import { tabScreen, type TabScreen } from './tab_screen';
 
 interface HolvetLike {
   close(): void;
@@ -29,13 +29,14 @@ export interface DashboardTab {
   label: string;
   selectedIcon: number;
   unselectedIcon: number;
-  screen: ComponentType;
+  screen: TabScreen;
   holvet?: TabHolvet;
 }
 
-const orders = lazy(async () => ({ default: (await import('@/views/order/orders_list/presentation/orders_view')).OrdersView }));
-const customers = lazy(async () => ({ default: (await import('@/views/customer/customers/presentation/customers_view')).CustomersView }));
-const leads = lazy(async () => ({ default: (await import('@/views/leads/leads/presentation/leads_view')).LeadsView }));
+const orders = tabScreen(async () => (await import('@/views/order/orders_list/presentation/orders_view')).OrdersView);
+const customers = tabScreen(async () => (await import('@/views/customer/customers/presentation/customers_view')).CustomersView);
+const leads = tabScreen(async () => (await import('@/views/leads/leads/presentation/leads_view')).LeadsView);
+const settings = tabScreen(async () => (await import('@/views/settings/presentation/settings_view')).SettingsView);
 
 /** The four tabs, in branch order. */
 export const dashboardTabs: readonly DashboardTab[] = [
@@ -68,7 +69,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'تنظیمات',
     selectedIcon: 0xe91a,
     unselectedIcon: 0xe91b,
-    screen: lazy(async () => ({ default: (await import('@/views/settings/presentation/settings_view')).SettingsView })),
+    screen: settings,
     holvet: tabHolvet(SettingsHolvet, () => new SettingsHolvet(locator.get(CenterUserRepository)), (h) => void h.getSettings()),
   },
 ];

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useOutlet } from 'react-router';
 import { HolvetProvider, useHolvetLookup } from '@/core/state/holvet_react';
 import { GlobalStateKeys } from '@/core/state/global_state_keys';
@@ -10,6 +10,7 @@ import { branchOf, dashboardTabs, type DashboardTab } from '@/views/dashboard/lo
 import { DashboardFooter } from './dashboard_footer';
 import { ExitAppDialog } from './exit_app_dialog';
 import { DotsLoading } from '@/views/_base/animations/dots_loading';
+import { nextTask } from '@/core/utils/next_task';
 
 /** Switches the shell to a branch's first screen, without growing the stack. */
 export function goBranch(index: number): void {
@@ -36,6 +37,7 @@ export function DashboardView() {
   const isDetail = useMatches().some((m) => (m.handle as { detail?: boolean } | undefined)?.detail);
   const outlet = useOutlet();
   const { appColors } = useThemeGetter();
+  useEffect(() => void preloadTabs(), []);
 
   return (
     <TabProviders tabs={dashboardTabs}>
@@ -51,7 +53,7 @@ export function DashboardView() {
                   visited.has(i) ? (
                     <Box key={tab.path} hidden={i !== current} data-tab={i} sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
                       <Suspense fallback={<ScreenLoading />}>
-                        <tab.screen />
+                        <tab.screen.Screen />
                       </Suspense>
                     </Box>
                   ) : null,
@@ -69,6 +71,14 @@ export function DashboardView() {
       </Box>
     </TabProviders>
   );
+}
+
+/** Once the shell is drawn, the other tabs' screens download one task apart, so a first visit draws at once. */
+async function preloadTabs(): Promise<void> {
+  for (const tab of dashboardTabs) {
+    await nextTask();
+    tab.screen.preload().catch(() => undefined);
+  }
 }
 
 /** While a tab's screen is on its way. */
