@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { AppIcon, appIconComponent, iconHex, type IconFont } from '@/config/resources/app_icons';
 
@@ -16,6 +17,20 @@ function glyphPath(code: number, font: IconFont): ReactNode {
   const path = icon?.type?.render?.({}, null)?.props.children;
   if (path !== undefined) paths.set(key, path);
   return path;
+}
+
+/** The theme's `SvgIcon` look at a size, for the class a screen gives its plain glyphs. */
+export function plainGlyphLook(theme: Theme, fontSize: number) {
+  return {
+    userSelect: 'none',
+    width: '1em',
+    height: '1em',
+    display: 'inline-block',
+    flexShrink: 0,
+    fill: 'currentColor',
+    fontSize,
+    transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+  } as const;
 }
 
 export interface PlainGlyphProps {

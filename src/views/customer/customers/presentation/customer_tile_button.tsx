@@ -5,6 +5,7 @@ import useLazyRipple from '@mui/material/useLazyRipple';
 import type { ComponentType, KeyboardEvent, ReactNode, RefAttributes, SyntheticEvent } from 'react';
 import { useThemeGetter, type ThemeGetterValues } from '@/config/themes/theme_getter';
 import { avatarCircleStyle, avatarLook, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
+import { plainGlyphLook } from '@/views/_base/component/images/plain_glyph';
 
 const ROW = 'customer-tile-button';
 
@@ -90,17 +91,7 @@ function buildRules({ theme, appColors, appTextTheme, appFonts }: ThemeGetterVal
     [`.${C.title}`]: { flex: 1, minWidth: 0, ...appTextTheme.titleSmall },
     [`.${C.title}.${C.inactive}`]: { color: appColors.gray.shade10 },
     [`.${C.marks}`]: { display: 'flex', alignItems: 'center', gap: 8 },
-    // The look of the theme's `SvgIcon` at 20 px.
-    [`.${C.inactiveMark}, .${C.checkMark}`]: {
-      userSelect: 'none',
-      width: '1em',
-      height: '1em',
-      display: 'inline-block',
-      flexShrink: 0,
-      fill: 'currentColor',
-      fontSize: 20,
-      transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
-    },
+    [`.${C.inactiveMark}, .${C.checkMark}`]: plainGlyphLook(theme, 20),
     [`.${C.inactiveMark}`]: { color: appColors.error.shade10 },
     [`.${C.checkMark}`]: { color: appColors.navyBlue.shade9 },
   };

@@ -3,6 +3,7 @@ import type { CSSObject, Theme } from '@mui/material/styles';
 import { useThemeGetter, type ThemeGetterValues } from '@/config/themes/theme_getter';
 import { touchTargetSx } from '@/config/themes/components/touch_target';
 import { avatarCircleStyle, avatarLook, AvatarSize } from '@/views/_base/component/images/all/avatar_builder';
+import { plainGlyphLook } from '@/views/_base/component/images/plain_glyph';
 import { resolveBadgeLook } from '@/views/_base/component/badge_status/badge_status_style';
 import { PaymentStatus } from '@/views/order/orders_list/data/models/order_status';
 import { orderStatusStyles } from './order_status_material';
@@ -150,17 +151,7 @@ function cardRules(theme: ThemeGetterValues): CSSObject {
     [`.${C.line}`]: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 23, paddingInline: 8, color: gray.shade9 },
     [`.${C.lineLabel}`]: { flex: 1, minWidth: 0 },
     [`.${C.lineText}`]: { ...appTextTheme.bodySmall, color: gray.shade9, fontFamily: fonts.regular },
-    // The look of the theme's `SvgIcon`.
-    [`.${C.glyph}`]: {
-      userSelect: 'none',
-      width: '1em',
-      height: '1em',
-      display: 'inline-block',
-      flexShrink: 0,
-      fill: 'currentColor',
-      fontSize: 16,
-      transition: mui.transitions.create('fill', { duration: mui.transitions.duration.shorter }),
-    },
+    [`.${C.glyph}`]: plainGlyphLook(mui, 16),
     [`.${C.avatar} > .${C.glyph}`]: { fontSize: glyph.content.kind === 'glyph' ? glyph.content.size : letters.radius * 2 },
     [`.${C.divider}`]: { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: gray.shade4, borderBottomWidth: 1.1 },
     [`.${C.footer}`]: { display: 'flex', alignItems: 'center', gap: 8, padding: '4px 12px' },
