@@ -1,6 +1,7 @@
 import { createBrowserRouter, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router';
 import { TokenRepository } from '@/core/data/repository/token_repository';
 import { locator } from '@/core/di/locator';
+import { loadOnce } from '@/core/utils/load_once';
 import { RootNavigator } from './root_navigator';
 import { RouterErrorPage } from './router_error_page';
 import { routerRedirects } from './router_redirects';
@@ -36,15 +37,8 @@ function routes(): RouteObject[] {
 
 type ShellRoutes = typeof import('./signed_in_routes');
 
-let shellRoutes: Promise<ShellRoutes> | undefined;
-
-/** The signed-in shell's routes, downloaded once; a failed download is tried again by the next ask. */
-function loadShellRoutes(): Promise<ShellRoutes> {
-  return (shellRoutes ??= import('./signed_in_routes').catch((error: unknown) => {
-    shellRoutes = undefined;
-    throw error;
-  }));
-}
+/** The signed-in shell's routes. */
+const loadShellRoutes = loadOnce<ShellRoutes>(() => import('./signed_in_routes'));
 
 /**
  * The signed-in shell's routes, added under the root: the router asks for more routes where an

@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { loadOnce } from '@/core/utils/load_once';
 
 export interface TabScreen {
   /** The tab's first screen: drawn at once when its code is already here, else once it arrives. */
@@ -14,15 +15,7 @@ export interface TabScreen {
  */
 export function tabScreen(load: () => Promise<ComponentType>): TabScreen {
   let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(async () => (loaded = await load()));
   const Lazy = lazy(async () => ({ default: await preload() }));
   function Screen() {
     // Fixed for the mount, so a screen drawn through `Lazy` is never swapped for another element.
